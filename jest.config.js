@@ -8,6 +8,7 @@ module.exports = {
       testEnvironment: '<rootDir>/test/app-env.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/test/setup-app.ts'],
+      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svg-mock.tsx' },
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|lossless-json|date-fns))',
       ],
