@@ -1,4 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 const kept = (globalThis as unknown as { __nodeGlobals: Record<string, unknown> }).__nodeGlobals;
 for (const [name, value] of Object.entries(kept)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Device facilities get the same stand-ins the web build uses; tests that
+// need another answer (a biometric refusal, going offline) mock them again.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore.web'));
+jest.mock('../src/platform/push', () => require('../src/platform/push.web'));
+jest.mock('../src/platform/biometrics', () => require('../src/platform/biometrics.web'));
+jest.mock('../src/platform/connectivity', () => require('../src/platform/connectivity.web'));
+jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion.web'));
+jest.mock('../src/platform/appExit', () => ({ AppExit: { quit: jest.fn() } }));
+jest.mock('../src/platform/systemBars', () => ({ setNavigationBarDark: () => {} }));

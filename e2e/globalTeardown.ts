@@ -1,0 +1,10 @@
+export default async function globalTeardown(): Promise<void> {
+  const pid = (globalThis as { __fakeService?: number }).__fakeService;
+  if (pid) {
+    try {
+      process.kill(-pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}

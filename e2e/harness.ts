@@ -1,0 +1,97 @@
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const E2E_PORT = 8091;
+export const BASE = `http://127.0.0.1:${E2E_PORT}`;
+const SHOTS = path.join(__dirname, 'screenshots');
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  rawBody: string;
+  form: [string, string][];
+}
+
+export interface ScriptedAnswer {
+  status?: number;
+  json?: unknown;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  close?: boolean;
+  times?: number;
+}
+
+async function control(method: string, route: string, body?: unknown): Promise<Response> {
+  const res = await fetch(`${BASE}/__control/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${route}: ${res.status}`);
+  return res;
+}
+
+export const service = {
+  reset: () => control('POST', 'reset'),
+  script: (p: string, answer: ScriptedAnswer) => control('POST', 'script', { path: p, ...answer }),
+  async requests(): Promise<LoggedRequest[]> {
+    return (await (await control('GET', 'requests')).json()) as LoggedRequest[];
+  },
+  async requestsTo(p: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => r.path === `/api/${p}`);
+  },
+};
+
+export async function waitForService(): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      const res = await fetch(`${BASE}/__control/requests`);
+      if (res.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the fake service did not start');
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone-sized browser context: nothing stored, 360 × 690. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!existsSync(SHOTS)) mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The texts of the message dialogs open now. */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return page.locator('[data-testid="toast-text"]').allInnerTexts();
+}

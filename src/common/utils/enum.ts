@@ -1,0 +1,21 @@
+/** Where the stone detail page was opened from; compared by identity. */
+export class Common {
+  static readonly ADD_TO_CART = new Common('ADD_TO_CART');
+  static readonly CONFIRM_ORDER = new Common('CONFIRM_ORDER');
+  static readonly RECENT_DIAMOND = new Common('RECENT_DIAMOND');
+  static readonly SEARCH_RESULT_DIAMOND = new Common('SEARCH_RESULT_DIAMOND');
+  static readonly WISHLIST_DIAMOND = new Common('WISHLIST_DIAMOND');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `Common.${this.name}`;
+  }
+}
+
+export enum ToastType {
+  info = 'info',
+  error = 'error',
+  warning = 'warning',
+  success = 'success',
+}

@@ -1,0 +1,16 @@
+/**
+ * Process-wide state shared across pages. Everything runs on the one UI
+ * thread, so plain fields suffice.
+ */
+export const Globals = {
+  /** The tab a role shell shows; shared by the buyer's and the supplier's shells. */
+  selectedTab: 0,
+  /** The buyer's display currency: name compared with "USD", rate per dollar, symbol. */
+  selectedCurrencyName: 'USD',
+  selectedCurrencyRate: '1',
+  selectedCurrencySymbol: '$',
+  /** "0" natural, "1" laboratory-grown; written by the buyer's search form. */
+  searchDiamondType: '0',
+  /** Certificate numbers wished from the stone page since the app started (kept across logouts). */
+  wishlistCertificateList: [] as string[],
+};

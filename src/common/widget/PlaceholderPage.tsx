@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppConfig } from '../utils/AppConfig';
+import { Colors, Fonts } from '../utils/colors';
+import { Nav } from '../utils/navigation';
+import { useScale } from '../utils/scale';
+
+/** A page that is not built yet: its title, and a way back when it was pushed. */
+export function PlaceholderPage({ title, canGoBack = true, children }: { title: string; canGoBack?: boolean; children?: React.ReactNode }) {
+  const s = useScale();
+  return AppConfig.responsiveUI(
+    false,
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={[styles.bar, { height: s.h(56), paddingHorizontal: s.w(12) }]}>
+        {canGoBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Nav.pop()} hitSlop={12}>
+            <MaterialCommunityIcons name="arrow-left" size={s.r(24)} color={Colors.text} />
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: s.sp(18), marginLeft: s.w(12) }]}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </SafeAreaView>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.divider },
+  title: { color: Colors.text, fontFamily: Fonts.semiBold },
+  body: { flex: 1 },
+});

@@ -1,0 +1,392 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Browser } from '../platform/browser';
+import { Push } from '../platform/push';
+import { StoreVersion } from '../platform/storeVersion';
+import { SharedPref } from '../common/preferences/shared_pref';
+import { APIService } from '../common/service/APIService';
+import { SOMETHING_WENT_WRONG, readRecord } from '../common/service/pageRequest';
+import { postForm } from '../common/service/request';
+import { LoginModel } from '../common/model/LoginModel';
+import { SuccessModel } from '../common/model/SuccessModel';
+import { asObject, readTextForm, type JsonValue } from '../common/model/json';
+import { AppConfig } from '../common/utils/AppConfig';
+import { BuildSettings } from '../common/utils/BuildSettings';
+import { Colors, Fonts } from '../common/utils/colors';
+import { ToastType } from '../common/utils/enum';
+import { useKeyboardHeight } from '../common/utils/keyboard';
+import { Nav, PageRoute } from '../common/utils/navigation';
+import { useScale, type Scale } from '../common/utils/scale';
+import type { RootParamList } from '../pages';
+
+export const DEVICE_LOGIN_WARNING = 'At a time 1 device login allowed.';
+
+/** The answer's own "message" when it has one as text. */
+function messageOf(json: JsonValue | undefined): string | undefined {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
+  const m = (json as Record<string, JsonValue>).message;
+  return typeof m === 'string' ? m : undefined;
+}
+
+/** The guest flag from a guest-status answer: the text form of data → guestlogin ("null" when absent). */
+function guestFlagOf(json: JsonValue): string {
+  try {
+    const data = (asObject(json) as Record<string, JsonValue>).data;
+    return data === undefined || data === null ? 'null' : readTextForm(asObject(data), 'guestlogin');
+  } catch {
+    return 'null';
+  }
+}
+
+function writeSession(record: LoginModel, remember: boolean, email: string, password: string, guest: boolean): void {
+  // Started in order, none awaited: the next page reads them at once, and the
+  // settings layer already answers with what was written.
+  if (!guest) {
+    void SharedPref.setIsRememberCredential(remember);
+    void SharedPref.setLoginId(remember ? email : '');
+    void SharedPref.setLoginPassword(remember ? password : '');
+  }
+  void SharedPref.setIsLoggedIn(true);
+  void SharedPref.setAuthToken(`Bearer ${record.token ?? ''}`);
+  void SharedPref.setUserType(record.user_type);
+  void SharedPref.setUserId(record.id);
+  void SharedPref.setUserName(`${record.firstname} ${record.lastname}`);
+  void SharedPref.setUserCompanyName(record.companyname);
+  void SharedPref.setUserEmail(record.email);
+  void SharedPref.setUserMobileNo(record.mobile);
+  void SharedPref.setCurrency('USD');
+  void SharedPref.setCurrencyRate('1');
+  void SharedPref.setCurrencySymbol('$');
+}
+
+export function LoginPage() {
+  const { isToastDisplay } = useRoute<RouteProp<RootParamList, 'LoginPage'>>().params;
+  const s = useScale();
+  const keyboardHeight = useKeyboardHeight();
+
+  const [loading, setLoading] = useState(false);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [guestFlag, setGuestFlag] = useState('0');
+  const deviceToken = useRef('');
+  const shown = useRef(true);
+  const passwordRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    void StoreVersion.promptIfOutdated();
+    Push.deviceToken()
+      .then((token) => {
+        deviceToken.current = token;
+        if (shown.current) void guestLoginAPICall();
+      })
+      .catch(() => {
+        // No token on this device: the login sends an empty one and no guest check runs.
+      });
+    SharedPref.getIsRememberCredential().then(async (remember) => {
+      if (!remember || !shown.current) return;
+      setRememberMe(true);
+      const [id, pw] = await Promise.all([SharedPref.getLoginId(), SharedPref.getLoginPassword()]);
+      if (!shown.current) return;
+      setEmail(id);
+      setPassword(pw);
+    });
+    return () => {
+      shown.current = false;
+    };
+    // The opening steps run once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function loginAPICall(loginEmail: string, loginPassword: string, guest: boolean): Promise<LoginModel | undefined> {
+    setLoading(true);
+    const result = await postForm(
+      APIService.B_LOGIN,
+      [
+        ['email', loginEmail],
+        ['password', loginPassword],
+        ['device_token', deviceToken.current],
+      ],
+      { kind: 'acceptOnly' },
+    );
+    setLoading(false);
+    switch (result.kind) {
+      case 'ok': {
+        const answer = readRecord(result.json, SuccessModel.fromJson);
+        if (answer !== undefined && answer.success !== true) {
+          if (shown.current) AppConfig.customToast(ToastType.info, messageOf(result.json) ?? '');
+          return undefined;
+        }
+        const record = readRecord(result.json, LoginModel.fromJson);
+        if (record === undefined) {
+          if (shown.current) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+          return undefined;
+        }
+        if (record.user_type !== '2' && record.user_type !== '3') {
+          // No role this app serves: keep the device logged out.
+          if (shown.current) AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
+          return undefined;
+        }
+        writeSession(record, rememberMe, loginEmail, loginPassword, guest);
+        if (shown.current) Nav.replace(PageRoute(record.user_type === '2' ? 'CDashboardPage' : 'SDashboardPage'));
+        return record;
+      }
+      case 'status':
+        if (shown.current) AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
+        return undefined;
+      case 'unreadable':
+      case 'noAnswer':
+        if (shown.current) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        return undefined;
+    }
+  }
+
+  async function guestLoginAPICall(): Promise<void> {
+    setLoading(true);
+    const result = await postForm(APIService.GUEST_LOGIN, [], { kind: 'none' });
+    setLoading(false);
+    switch (result.kind) {
+      case 'ok': {
+        if (readRecord(result.json, SuccessModel.fromJson)?.success !== true) return;
+        setGuestFlag(guestFlagOf(result.json));
+        if (isToastDisplay && shown.current) AppConfig.customToast(ToastType.warning, DEVICE_LOGIN_WARNING);
+        return;
+      }
+      case 'status':
+      case 'unreadable':
+      case 'noAnswer':
+        if (shown.current) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        return;
+    }
+  }
+
+  /** The two field checks, each as a message; true when both fields hold text. */
+  function fieldsFilled(): boolean {
+    if (email === '') {
+      AppConfig.customToast(ToastType.error, 'Please enter user name');
+      return false;
+    }
+    if (password === '') {
+      AppConfig.customToast(ToastType.error, 'Please enter password');
+      return false;
+    }
+    return true;
+  }
+
+  function onLogin(): void {
+    if (!fieldsFilled()) return;
+    Keyboard.dismiss();
+    void loginAPICall(email, password, false);
+  }
+
+  function onGuest(): void {
+    if (!fieldsFilled()) return;
+    void loginAPICall(BuildSettings.guestLoginEmail, BuildSettings.guestLoginPassword, true);
+  }
+
+  const st = stylesFor(s);
+
+  const flex3Layout = (
+    <View style={st.header}>
+      <Image source={require('../../assets/images/ic_login_bg_2.png')} style={st.headerOrnament} resizeMode="contain" />
+      <View style={st.headerLogo}>
+        <Image source={require('../../assets/images/ic_logo_white.png')} style={st.logo} resizeMode="contain" />
+        <Text style={st.productName}>Carvella</Text>
+      </View>
+      <View style={st.headline}>
+        <View style={st.headlineBar} />
+        <View>
+          <Text style={st.headlineText}>
+            <Text style={{ color: Colors.lightBlue }}>Login </Text>to access Global
+          </Text>
+          <Text style={st.headlineText}>Diamond Marketplace</Text>
+        </View>
+      </View>
+    </View>
+  );
+
+  const loginNowText = <Text style={st.title}>Login Now</Text>;
+
+  const emailIdForm = (
+    <TextInput
+      testID="email"
+      style={st.field}
+      value={email}
+      onChangeText={setEmail}
+      placeholder="Email / Username"
+      placeholderTextColor={Colors.hint}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="next"
+      onSubmitEditing={() => passwordRef.current?.focus()}
+      submitBehavior="submit"
+    />
+  );
+
+  const passwordForm = (
+    <View style={st.passwordRow}>
+      <TextInput
+        ref={passwordRef}
+        testID="password"
+        style={[st.field, st.passwordField]}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        placeholderTextColor={Colors.hint}
+        secureTextEntry={passwordHidden}
+        keyboardType={passwordHidden ? 'default' : 'visible-password'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+      />
+      <Pressable
+        testID="password-eye"
+        accessibilityRole="button"
+        accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+        style={st.eye}
+        onPress={() => setPasswordHidden((h) => !h)}
+      >
+        <MaterialCommunityIcons name={passwordHidden ? 'eye-outline' : 'eye-off-outline'} size={s.r(22)} color={Colors.hint} />
+      </Pressable>
+    </View>
+  );
+
+  const rememberMeBox = (
+    <Pressable
+      testID="remember-me"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: rememberMe }}
+      style={st.rememberRow}
+      onPress={() => setRememberMe((r) => !r)}
+    >
+      <MaterialCommunityIcons
+        name={rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={s.r(22)}
+        color={rememberMe ? Colors.lightBlue : Colors.hint}
+      />
+      <Text style={st.smallText}>Remember me</Text>
+    </Pressable>
+  );
+
+  const forgotPassword = (
+    <Pressable accessibilityRole="button" onPress={() => Nav.push(PageRoute('ForgotPasswordPage'))}>
+      <Text style={[st.smallText, { color: Colors.navy }]}>Forgot Password ?</Text>
+    </Pressable>
+  );
+
+  const button = (label: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" style={st.button} onPress={onPress}>
+      <Text style={st.buttonText}>{label}</Text>
+    </Pressable>
+  );
+
+  const loginButton = button('Login', onLogin);
+  const guestLoginButton = guestFlag !== '0' ? button('Guest', onGuest) : null;
+
+  const registrationButton = (
+    <Pressable accessibilityRole="button" style={st.register} onPress={() => Nav.push(PageRoute('RegistrationPage'))}>
+      <Text style={st.smallText}>
+        I don’t have an account? <Text style={{ color: Colors.navy, fontFamily: Fonts.semiBold }}>Register</Text>
+      </Text>
+    </Pressable>
+  );
+
+  const contactUsButton = (
+    <Pressable accessibilityRole="link" onPress={() => void Browser.openIfPossible(BuildSettings.contactPageUrl)}>
+      <Text style={[st.smallText, st.contact]}>CONTACT US</Text>
+    </Pressable>
+  );
+
+  const allRightReserved = <Text style={st.footer}>© Carvella. All rights reserved.</Text>;
+
+  const flex8Layout = (
+    <View style={st.panel}>
+      {loginNowText}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: keyboardHeight + s.h(16) }}
+        showsVerticalScrollIndicator={false}
+      >
+        {emailIdForm}
+        {passwordForm}
+        <View style={st.rememberForgot}>
+          {rememberMeBox}
+          {forgotPassword}
+        </View>
+        {loginButton}
+        {guestLoginButton}
+        {registrationButton}
+        {contactUsButton}
+        {allRightReserved}
+      </ScrollView>
+    </View>
+  );
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="login-page">
+      <StatusBar style="light" />
+      {flex3Layout}
+      {flex8Layout}
+    </View>,
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.navy },
+    header: { flex: 3, paddingHorizontal: s.w(20), paddingTop: s.h(24), justifyContent: 'space-between' },
+    headerOrnament: { position: 'absolute', top: 0, right: 0, width: s.w(120), height: s.w(120), opacity: 0.9 },
+    headerLogo: { alignItems: 'center' },
+    logo: { width: s.r(48), height: s.r(48) },
+    productName: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(16), marginTop: s.h(4) },
+    headline: { flexDirection: 'row', alignItems: 'center', marginBottom: s.h(22) },
+    headlineBar: { width: s.w(4), alignSelf: 'stretch', backgroundColor: Colors.lightBlue, marginRight: s.w(10), borderRadius: 2 },
+    headlineText: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(20), lineHeight: s.sp(28) },
+    panel: {
+      flex: 9,
+      backgroundColor: Colors.white,
+      borderTopLeftRadius: s.r(30),
+      borderTopRightRadius: s.r(30),
+      paddingHorizontal: s.w(24),
+      paddingTop: s.h(24),
+    },
+    title: { color: Colors.navy, fontFamily: Fonts.semiBold, fontSize: s.sp(22), marginBottom: s.h(16) },
+    field: {
+      borderWidth: 1,
+      borderColor: '#E1E3EA',
+      borderRadius: s.r(10),
+      paddingHorizontal: s.w(14),
+      height: s.h(48),
+      fontFamily: Fonts.regular,
+      fontSize: s.sp(14),
+      color: Colors.text,
+      backgroundColor: '#F9F9FB',
+      marginBottom: s.h(14),
+    },
+    passwordRow: { justifyContent: 'center' },
+    passwordField: { paddingRight: s.w(44) },
+    eye: { position: 'absolute', right: s.w(12), top: 0, height: s.h(48), justifyContent: 'center' },
+    rememberForgot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: s.h(18) },
+    rememberRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(6) },
+    smallText: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(13) },
+    button: {
+      backgroundColor: Colors.lightBlue,
+      borderRadius: s.r(10),
+      height: s.h(48),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: s.h(12),
+    },
+    buttonText: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+    register: { alignItems: 'center', paddingVertical: s.h(8) },
+    contact: { textAlign: 'center', color: Colors.lightBlue, paddingVertical: s.h(8), fontFamily: Fonts.semiBold },
+    footer: { textAlign: 'center', color: Colors.hint, fontFamily: Fonts.regular, fontSize: s.sp(11), marginTop: s.h(6) },
+  });
+}

@@ -1,0 +1,97 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppExit } from '../platform/appExit';
+import { Biometrics } from '../platform/biometrics';
+import { SharedPref } from '../common/preferences/shared_pref';
+import { AppConfig } from '../common/utils/AppConfig';
+import { Nav, PageRoute } from '../common/utils/navigation';
+import { useScale } from '../common/utils/scale';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** Replaces the splash by the shell of the stored user type; any other value opens the login. */
+function routeByUserType(userType: string): void {
+  switch (userType) {
+    case '2':
+      Nav.replace(PageRoute('CDashboardPage'));
+      return;
+    case '3':
+      Nav.replace(PageRoute('SDashboardPage'));
+      return;
+    default:
+      // A session of no known role cannot be resumed: start afresh rather than stay here.
+      openLogin();
+  }
+}
+
+function openLogin(): void {
+  Nav.replace(PageRoute('LoginPage', { isToastDisplay: false }));
+}
+
+async function routeByStoredUserType(): Promise<void> {
+  try {
+    routeByUserType(await SharedPref.getUserType());
+  } catch {
+    openLogin();
+  }
+}
+
+/** Ends a session that cannot be unlocked here, so the next start does not get stuck. */
+function endSession(): void {
+  void SharedPref.setIsLoggedIn(false);
+  void SharedPref.clearPreference();
+  openLogin();
+}
+
+async function authenticateWithBiometrics(): Promise<void> {
+  const result = await Biometrics.authenticate('Authenticate to access the app');
+  switch (result.kind) {
+    case 'passed':
+      await routeByStoredUserType();
+      return;
+    case 'refused':
+      AppExit.quit();
+      return;
+    case 'unavailable':
+      endSession();
+      return;
+  }
+}
+
+export function SplashScreenPage() {
+  const s = useScale();
+  const faceId = useRef(false);
+
+  useEffect(() => {
+    SharedPref.getFaceIDAuth().then((v) => {
+      faceId.current = v;
+    });
+    const timer = setTimeout(async () => {
+      const [loggedIn, token] = await Promise.all([SharedPref.getIsLoggedIn(), SharedPref.getAuthToken()]);
+      // A session is open only with its token; a browser tab that was closed keeps the flag but not the token.
+      if (!loggedIn || token === '') {
+        openLogin();
+      } else if (faceId.current) {
+        await authenticateWithBiometrics();
+      } else {
+        await routeByStoredUserType();
+      }
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return AppConfig.responsiveUI(
+    false,
+    <View style={styles.page} testID="splash">
+      <Image
+        source={require('../../assets/images/splash_logo.png')}
+        style={{ width: s.w(216), height: s.w(216) * 0.5 }}
+        resizeMode="contain"
+      />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Push } from './platform/push';
+import { StoreVersion } from './platform/storeVersion';
+import { setNavigationBarDark } from './platform/systemBars';
+import { ConnectivityWatcher } from './common/utils/connectivity';
+import { navigationRef, type TransitionParams } from './common/utils/navigation';
+import { ToastHost } from './common/utils/toast';
+import { PAGES, type RootParamList } from './pages';
+
+const Stack = createStackNavigator<RootParamList>();
+
+function optionsFor(params: object | undefined): StackNavigationOptions {
+  const transition = (params as TransitionParams | undefined)?.__transition;
+  const base: StackNavigationOptions = { headerShown: false, cardStyle: styles.card };
+  if (transition?.kind !== 'fade') return base;
+  const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration, easing: Easing.linear } });
+  return {
+    ...base,
+    animation: 'fade',
+    // The page beneath stays drawn and shows through while this one fades.
+    detachPreviousScreen: false,
+    cardOverlayEnabled: false,
+    cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+    transitionSpec: { open: timing(transition.duration), close: timing(transition.reverseDuration) },
+  };
+}
+
+/** The root view: connectivity watcher outermost, then the navigator, with the message host above it. */
+export function MyApp() {
+  const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+  useEffect(() => setNavigationBarDark(), []);
+  if (!fontsLoaded) return null;
+  return (
+    <ConnectivityWatcher>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <View style={styles.fill}>
+            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Carvella' }}>
+              <Stack.Navigator initialRouteName="SplashScreenPage" screenOptions={({ route }) => optionsFor(route.params)}>
+                {(Object.keys(PAGES) as (keyof RootParamList)[]).map((name) => (
+                  <Stack.Screen key={name} name={name} component={PAGES[name]} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ToastHost />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ConnectivityWatcher>
+  );
+}
+
+/** Start-up: the update prompt's choices are forgotten and notifications asked for before the root view opens. */
+async function startUp(): Promise<void> {
+  await StoreVersion.forgetChoices().catch(() => {});
+  await Push.requestPermission().catch(() => {});
+}
+
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startUp().then(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { flex: 1, backgroundColor: '#FFFFFF' },
+});

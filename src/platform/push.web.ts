@@ -1,0 +1,11 @@
+// A browser has no push token of the kind the service expects; a fixed
+// development token lets the login page run its guest-status check as on a
+// device.
+export const WEB_DEVELOPMENT_DEVICE_TOKEN = 'web-development-device-token';
+
+export const Push = {
+  async requestPermission(): Promise<void> {},
+  async deviceToken(): Promise<string> {
+    return WEB_DEVELOPMENT_DEVICE_TOKEN;
+  },
+};
