@@ -42,7 +42,7 @@ export const service = {
     return (await (await control('GET', 'requests')).json()) as LoggedRequest[];
   },
   async requestsTo(p: string): Promise<LoggedRequest[]> {
-    return (await this.requests()).filter((r) => r.path === `/api/${p}`);
+    return (await this.requests()).filter((r) => r.path === p);
   },
 };
 

@@ -41,7 +41,7 @@ describe('start-up and login', () => {
     await atLogin(page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
     await guestCheckAnswered();
-    await page.getByText('Guest', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Guest', exact: true }).waitFor();
     expect(await toastTexts(page)).toEqual([]);
     await shot(page, '02-login');
     await page.context().close();
@@ -53,7 +53,7 @@ describe('start-up and login', () => {
     await guestCheckAnswered();
     await typeLogin(page, BUYER.email, BUYER.password);
     await page.getByTestId('remember-me').click();
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Home', { exact: true }).waitFor();
     await shot(page, '03-buyer-shell');
     const [login] = await service.requestsTo('api_login');
@@ -77,7 +77,7 @@ describe('start-up and login', () => {
     const page = await openApp();
     await atLogin(page);
     await typeLogin(page, SUPPLIER.email, SUPPLIER.password);
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Home', { exact: true }).waitFor();
     await shot(page, '04-supplier-shell');
     await page.context().close();
@@ -89,13 +89,13 @@ describe('start-up and login', () => {
     await guestCheckAnswered();
     await typeLogin(page, BUYER.email, 'wrong');
     await service.script('api_login', { status: 200, json: { success: false, message: 'Invalid email or password.' }, times: 1 });
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Invalid email or password.').waitFor();
     expect(await page.getByTestId('toast-icon-info').count()).toBe(1);
     await shot(page, '05-login-refused');
-    await page.getByText('Ok', { exact: true }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await service.script('api_login', { status: 401, json: { success: false, message: 'Account blocked.' }, times: 1 });
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Account blocked.').waitFor();
     expect(await page.getByTestId('toast-icon-error').count()).toBe(1);
     expect(await page.getByTestId('email').inputValue()).toBe(BUYER.email);
@@ -107,12 +107,12 @@ describe('start-up and login', () => {
     const page = await openApp();
     await atLogin(page);
     await guestCheckAnswered();
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     expect(await toastTexts(page)).toEqual(['Please enter user name']);
     await shot(page, '06-login-empty');
-    await page.getByText('Ok', { exact: true }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByTestId('email').fill('someone');
-    await page.getByText('Guest', { exact: true }).click();
+    await page.getByRole('button', { name: 'Guest', exact: true }).click();
     expect(await toastTexts(page)).toEqual(['Please enter password']);
     expect(await service.requestsTo('api_login')).toEqual([]);
     await page.context().close();
@@ -123,7 +123,7 @@ describe('start-up and login', () => {
     await atLogin(page);
     await guestCheckAnswered();
     await typeLogin(page, 'anyone@else.test', 'whatever');
-    await page.getByText('Guest', { exact: true }).click();
+    await page.getByRole('button', { name: 'Guest', exact: true }).click();
     await page.getByText('Home', { exact: true }).waitFor();
     const [login] = await service.requestsTo('api_login');
     expect(login.form.slice(0, 2)).toEqual([['email', 'guest@carvella.test'], ['password', 'Guest@123']]);
@@ -136,7 +136,7 @@ describe('start-up and login', () => {
     await typeLogin(page, BUYER.email, BUYER.password);
     await page.getByTestId('remember-me').click();
     await service.script('api_recent_view', { status: 401, json: { success: false, message: 'Unauthenticated.' } });
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('At a time 1 device login allowed.').waitFor();
     await shot(page, '07-forced-logout');
     expect(await page.getByTestId('login-page').count()).toBe(1);

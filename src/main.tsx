@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
@@ -8,34 +8,20 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Push } from './platform/push';
 import { StoreVersion } from './platform/storeVersion';
 import { setNavigationBarDark } from './platform/systemBars';
 import { ConnectivityWatcher } from './common/utils/connectivity';
-import { navigationRef, type TransitionParams } from './common/utils/navigation';
+import { OfflinePictureWarmup } from './common/utils/frame';
+import { navigationRef } from './common/utils/navigation';
+import { routeOptions } from './common/utils/routeOptions';
 import { ToastHost } from './common/utils/toast';
 import { PAGES, type RootParamList } from './pages';
 
 const Stack = createStackNavigator<RootParamList>();
-
-function optionsFor(params: object | undefined): StackNavigationOptions {
-  const transition = (params as TransitionParams | undefined)?.__transition;
-  const base: StackNavigationOptions = { headerShown: false, cardStyle: styles.card };
-  if (transition?.kind !== 'fade') return base;
-  const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration, easing: Easing.linear } });
-  return {
-    ...base,
-    animation: 'fade',
-    // The page beneath stays drawn and shows through while this one fades.
-    detachPreviousScreen: false,
-    cardOverlayEnabled: false,
-    cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
-    transitionSpec: { open: timing(transition.duration), close: timing(transition.reverseDuration) },
-  };
-}
 
 /** The root view: connectivity watcher outermost, then the navigator, with the message host above it. */
 export function MyApp() {
@@ -49,13 +35,14 @@ export function MyApp() {
           <StatusBar style="dark" />
           <View style={styles.fill}>
             <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Carvella' }}>
-              <Stack.Navigator initialRouteName="SplashScreenPage" screenOptions={({ route }) => optionsFor(route.params)}>
+              <Stack.Navigator initialRouteName="SplashScreenPage" screenOptions={({ route }) => routeOptions(route.params)}>
                 {(Object.keys(PAGES) as (keyof RootParamList)[]).map((name) => (
                   <Stack.Screen key={name} name={name} component={PAGES[name]} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
             <ToastHost />
+            <OfflinePictureWarmup />
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>
@@ -83,5 +70,4 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { flex: 1, backgroundColor: '#FFFFFF' },
 });

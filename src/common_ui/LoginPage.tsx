@@ -77,32 +77,6 @@ export function LoginPage() {
   const shown = useRef(true);
   const passwordRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    shown.current = true;
-    void StoreVersion.promptIfOutdated();
-    Push.deviceToken()
-      .then((token) => {
-        deviceToken.current = token;
-        if (shown.current) void guestLoginAPICall();
-      })
-      .catch(() => {
-        // No token on this device: the login sends an empty one and no guest check runs.
-      });
-    SharedPref.getIsRememberCredential().then(async (remember) => {
-      if (!remember || !shown.current) return;
-      setRememberMe(true);
-      const [id, pw] = await Promise.all([SharedPref.getLoginId(), SharedPref.getLoginPassword()]);
-      if (!shown.current) return;
-      setEmail(id);
-      setPassword(pw);
-    });
-    return () => {
-      shown.current = false;
-    };
-    // The opening steps run once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   async function loginAPICall(loginEmail: string, loginPassword: string, guest: boolean): Promise<LoginModel | undefined> {
     setLoading(true);
     const result = await postForm(
@@ -188,6 +162,32 @@ export function LoginPage() {
     if (!fieldsFilled()) return;
     void loginAPICall(BuildSettings.guestLoginEmail, BuildSettings.guestLoginPassword, true);
   }
+
+  useEffect(() => {
+    shown.current = true;
+    void StoreVersion.promptIfOutdated();
+    Push.deviceToken()
+      .then((token) => {
+        deviceToken.current = token;
+        if (shown.current) void guestLoginAPICall();
+      })
+      .catch(() => {
+        // No token on this device: the login sends an empty one and no guest check runs.
+      });
+    SharedPref.getIsRememberCredential().then(async (remember) => {
+      if (!remember || !shown.current) return;
+      setRememberMe(true);
+      const [id, pw] = await Promise.all([SharedPref.getLoginId(), SharedPref.getLoginPassword()]);
+      if (!shown.current) return;
+      setEmail(id);
+      setPassword(pw);
+    });
+    return () => {
+      shown.current = false;
+    };
+    // The opening steps run once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const st = stylesFor(s);
 
@@ -280,14 +280,8 @@ export function LoginPage() {
     </Pressable>
   );
 
-  const button = (label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" style={st.button} onPress={onPress}>
-      <Text style={st.buttonText}>{label}</Text>
-    </Pressable>
-  );
-
-  const loginButton = button('Login', onLogin);
-  const guestLoginButton = guestFlag !== '0' ? button('Guest', onGuest) : null;
+  const loginButton = <PanelButton label="Login" onPress={onLogin} st={st} />;
+  const guestLoginButton = guestFlag !== '0' ? <PanelButton label="Guest" onPress={onGuest} st={st} /> : null;
 
   const registrationButton = (
     <Pressable accessibilityRole="button" style={st.register} onPress={() => Nav.push(PageRoute('RegistrationPage'))}>
@@ -335,6 +329,14 @@ export function LoginPage() {
       {flex3Layout}
       {flex8Layout}
     </View>,
+  );
+}
+
+function PanelButton({ label, onPress, st }: { label: string; onPress: () => void; st: ReturnType<typeof stylesFor> }) {
+  return (
+    <Pressable accessibilityRole="button" style={st.button} onPress={onPress}>
+      <Text style={st.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 

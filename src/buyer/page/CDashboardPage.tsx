@@ -9,6 +9,11 @@ import { PlaceholderPage } from '../../common/widget/PlaceholderPage';
 export function CDashboardPage() {
   const { request } = usePageRequests();
 
+  /** The shell asks for the recent-view answer without a loading overlay; only its currencies matter here. */
+  async function getRecentDiamondList(token: string): Promise<void> {
+    await request({ url: APIService.C_RECENT_DIAMOND, token, quiet: true });
+  }
+
   useEffect(() => {
     SharedPref.getCurrency().then((v) => (Globals.selectedCurrencyName = v), () => {});
     SharedPref.getCurrencyRate().then((v) => (Globals.selectedCurrencyRate = v), () => {});
@@ -17,11 +22,6 @@ export function CDashboardPage() {
     // The shell's start runs once per fresh shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  /** The shell asks for the recent-view answer without a loading overlay; only its currencies matter here. */
-  async function getRecentDiamondList(token: string): Promise<void> {
-    await request({ url: APIService.C_RECENT_DIAMOND, token, quiet: true });
-  }
 
   return <PlaceholderPage title="Home" canGoBack={false} />;
 }

@@ -2,7 +2,7 @@ import { parseJson, type JsonValue } from '../model/json';
 import { decodeAnswer } from './textDecoding';
 
 /** Form fields in the order the service expects them. */
-export type FormPairs = ReadonlyArray<readonly [string, string]>;
+export type FormPairs = readonly (readonly [string, string])[];
 
 /** What came back, so every caller handles every case with a `switch`. */
 export type ApiResult =

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Colors, Fonts } from './colors';
 import { useOnline } from './connectivity';
@@ -8,7 +8,7 @@ import { useScale } from './scale';
 const AnimatedSvg = Animated.createAnimatedComponent(Svg);
 
 function Spinner({ size }: { size: number }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
@@ -37,7 +37,7 @@ function Spinner({ size }: { size: number }) {
 
 function LoadingOverlay() {
   const s = useScale();
-  const fade = useRef(new Animated.Value(0)).current;
+  const fade = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: true }).start();
   }, [fade]);
@@ -64,6 +64,18 @@ function LoadingOverlay() {
   );
 }
 
+const NO_INTERNET = require('../../../assets/images/ic_no_internet.png');
+
+/**
+ * A browser fetches pictures over the network, so the offline picture would be
+ * missing exactly when it is needed; the root view draws it once, invisibly,
+ * while the connection is still there. Devices bundle it and need nothing.
+ */
+export function OfflinePictureWarmup() {
+  if (Platform.OS !== 'web') return null;
+  return <Image source={NO_INTERNET} style={styles.warmup} accessibilityElementsHidden />;
+}
+
 export function NoInternetScreen() {
   const s = useScale();
   return (
@@ -73,7 +85,7 @@ export function NoInternetScreen() {
       style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: Colors.white }]}
     >
       <Image
-        source={require('../../../assets/images/ic_no_internet.png')}
+        source={NO_INTERNET}
         style={{ width: s.w(150), height: s.h(150) }}
         resizeMode="contain"
       />
@@ -115,4 +127,5 @@ export function PageFrame({ loading, children }: { loading: boolean; children: R
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  warmup: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -32,7 +32,7 @@ describe('forced logout', () => {
     await loggedInSession(true);
     await logout();
     await SharedPref.flush();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['isRememberCredential', 'loginId']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['isRememberCredential', 'loginId']);
     expect(await AsyncStorage.getItem('loginId')).toBe('buyer@carvella.test');
     expect(await SecureStore.getItem('loginPassword')).toBe('Buyer@123');
     expect(await SecureStore.getItem('auth_token')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ToastType } from './enum';
@@ -35,7 +35,7 @@ function closeDialog(id: number): void {
 }
 
 /** The texts of the dialogs open now, bottom first (for tests). */
-export function openToasts(): ReadonlyArray<{ type: ToastType; text: string }> {
+export function openToasts(): readonly { type: ToastType; text: string }[] {
   return dialogs;
 }
 
@@ -58,7 +58,7 @@ const HEADER: Record<ToastType, { icon: keyof typeof MaterialCommunityIcons.glyp
 
 function HeaderIcon({ type }: { type: ToastType }) {
   const s = useScale();
-  const pulse = useRef(new Animated.Value(0)).current;
+  const pulse = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -94,7 +94,7 @@ function HeaderIcon({ type }: { type: ToastType }) {
 
 function MessageDialog({ dialog }: { dialog: Dialog }) {
   const s = useScale();
-  const appear = useRef(new Animated.Value(0)).current;
+  const appear = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 300, easing: Easing.out(Easing.back(1.4)), useNativeDriver: true }).start();
     const timer = setTimeout(() => closeDialog(dialog.id), AUTO_CLOSE_MS);
