@@ -88,6 +88,8 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 
 export async function shot(page: Page, name: string): Promise<void> {
   if (!existsSync(SHOTS)) mkdirSync(SHOTS, { recursive: true });
+  // Let entrance animations (dialogs, fades) finish so the picture shows the settled page.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 

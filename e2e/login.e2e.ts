@@ -34,12 +34,16 @@ async function guestCheckAnswered(): Promise<void> {
 
 describe('start-up and login', () => {
   test('cold start shows the splash, then the login page after 2 s with no warning', async () => {
+    await service.script('api_guest_login_status', { status: 200, json: { success: true, data: { guestlogin: '1' } }, delayMs: 1500 });
     const page = await openApp();
     await page.getByTestId('splash').waitFor();
     await shot(page, '01-splash');
     const started = Date.now();
     await atLogin(page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+    // The guest check is held back, so its loading overlay can be seen.
+    await page.getByTestId('loading-overlay').waitFor();
+    await shot(page, '02a-login-loading');
     await guestCheckAnswered();
     await page.getByRole('button', { name: 'Guest', exact: true }).waitFor();
     expect(await toastTexts(page)).toEqual([]);
