@@ -13,37 +13,14 @@ export interface LoginFields {
 }
 
 /** The login answer; its user type decides which shell the user lands in. */
-export class LoginModel implements LoginFields {
-  success?: boolean;
-  token?: string;
-  id: string;
-  /** "2" buyer, "3" supplier. */
-  user_type: string;
-  firstname: string;
-  lastname: string;
-  mobile: string;
-  email: string;
-  companyname: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoginModel extends LoginFields {}
 
+export class LoginModel {
   constructor(fields: LoginFields) {
-    this.success = fields.success;
-    this.token = fields.token;
-    this.id = fields.id;
-    this.user_type = fields.user_type;
-    this.firstname = fields.firstname;
-    this.lastname = fields.lastname;
-    this.mobile = fields.mobile;
-    this.email = fields.email;
-    this.companyname = fields.companyname;
+    Object.assign(this, fields);
   }
 
-  /**
-   * The user's values under "data" are kept as whatever text the service
-   * sends (a number by its digits, a missing key as "null"). "data" itself
-   * must be an object: without it there is no user to write a session for,
-   * so a missing or null "data" fails the whole answer and the login page
-   * treats it like any other unreadable answer.
-   */
   static fromJson(json: JsonValue): LoginModel {
     const answer = asObject(json, 'answer');
     const data = readObject(answer, 'data');

@@ -22,6 +22,7 @@ export interface SearchFields {
   net_price?: string;
   discount_main?: string;
   raprate: string;
+  /** Spelt as the service spells it. */
   orignal_price: string;
 }
 
@@ -29,52 +30,12 @@ export interface SearchFields {
  * One stone of the buyer's lists (results, wishlist, recently viewed).
  * Absent members stay undefined; the pages show them as the text "null".
  */
-export class Search implements SearchFields {
-  sku: string;
-  availability?: string;
-  is_Wishlist: boolean;
-  diamond_type?: string;
-  shape?: string;
-  carat?: string;
-  color?: string;
-  clarity?: string;
-  cut?: string;
-  polish?: string;
-  symmetry?: string;
-  fluorescence?: string;
-  lab?: string;
-  certificate_no?: string;
-  image?: string;
-  country?: string;
-  rate?: string;
-  net_price?: string;
-  discount_main?: string;
-  raprate: string;
-  /** Spelt as the service spells it. */
-  orignal_price: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Search extends SearchFields {}
 
+export class Search {
   constructor(fields: SearchFields) {
-    this.sku = fields.sku;
-    this.availability = fields.availability;
-    this.is_Wishlist = fields.is_Wishlist;
-    this.diamond_type = fields.diamond_type;
-    this.shape = fields.shape;
-    this.carat = fields.carat;
-    this.color = fields.color;
-    this.clarity = fields.clarity;
-    this.cut = fields.cut;
-    this.polish = fields.polish;
-    this.symmetry = fields.symmetry;
-    this.fluorescence = fields.fluorescence;
-    this.lab = fields.lab;
-    this.certificate_no = fields.certificate_no;
-    this.image = fields.image;
-    this.country = fields.country;
-    this.rate = fields.rate;
-    this.net_price = fields.net_price;
-    this.discount_main = fields.discount_main;
-    this.raprate = fields.raprate;
-    this.orignal_price = fields.orignal_price;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonValue): Search {
