@@ -97,3 +97,30 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function toastTexts(page: Page): Promise<string[]> {
   return page.locator('[data-testid="toast-text"]').allInnerTexts();
 }
+
+/** Opens a page directly (the journeys' build only), as a push onto the current stack. */
+export async function pushPage(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([n, p]) => (window as unknown as { __carvella: { push(n: unknown, p: unknown): void } }).__carvella.push(n, p), [
+    name,
+    params,
+  ] as const);
+}
+
+/** The names of the routes on the navigation stack, bottom first. */
+export async function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __carvella: { stack(): string[] } }).__carvella.stack());
+}
+
+/** Logs in through the login page and waits for the shell. */
+export async function loginAs(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+}
+
+export const DEMO = {
+  buyer: { email: 'buyer@carvella.test', password: 'Buyer@123' },
+  supplier: { email: 'supplier@carvella.test', password: 'Supplier@123' },
+};

@@ -16,7 +16,8 @@ import { StoreVersion } from './platform/storeVersion';
 import { setNavigationBarDark } from './platform/systemBars';
 import { ConnectivityWatcher } from './common/utils/connectivity';
 import { OfflinePictureWarmup } from './common/utils/frame';
-import { navigationRef } from './common/utils/navigation';
+import { Nav, navigationRef, type PageName } from './common/utils/navigation';
+import { installTestHooks } from './platform/devHooks';
 import { routeOptions } from './common/utils/routeOptions';
 import { ToastHost } from './common/utils/toast';
 import { PAGES, type RootParamList } from './pages';
@@ -55,6 +56,11 @@ async function startUp(): Promise<void> {
   await StoreVersion.forgetChoices().catch(() => {});
   await Push.requestPermission().catch(() => {});
 }
+
+installTestHooks({
+  push: (name: PageName, params?: object) => Nav.push({ name, params }),
+  stack: () => Nav.stackNames(),
+});
 
 function Root() {
   const [ready, setReady] = useState(false);

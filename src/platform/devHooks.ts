@@ -1,0 +1,2 @@
+/** Devices expose nothing to the outside. */
+export function installTestHooks(_hooks: Record<string, unknown>): void {}
