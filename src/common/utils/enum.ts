@@ -1,3 +1,5 @@
+export type CommonName = 'ADD_TO_CART' | 'CONFIRM_ORDER' | 'RECENT_DIAMOND' | 'SEARCH_RESULT_DIAMOND' | 'WISHLIST_DIAMOND';
+
 /** Where the stone detail page was opened from; compared by identity. */
 export class Common {
   static readonly ADD_TO_CART = new Common('ADD_TO_CART');
@@ -6,7 +8,12 @@ export class Common {
   static readonly SEARCH_RESULT_DIAMOND = new Common('SEARCH_RESULT_DIAMOND');
   static readonly WISHLIST_DIAMOND = new Common('WISHLIST_DIAMOND');
 
-  private constructor(readonly name: string) {}
+  private constructor(readonly name: CommonName) {}
+
+  /** Route params travel as plain text; this gives back the one value of that name. */
+  static valueOf(name: CommonName): Common {
+    return Common[name];
+  }
 
   toString(): string {
     return `Common.${this.name}`;
