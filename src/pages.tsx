@@ -1,6 +1,10 @@
 import React from 'react';
 import { PlaceholderPage } from './common/widget/PlaceholderPage';
+import { CAddToCartPage, type CartFrom } from './buyer/page/CAddToCartPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
+import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
+import { CWishlistDiamondPage } from './buyer/page/CWishlistDiamondPage';
+import type { CommonName } from './common/utils/enum';
 import { LoginPage } from './common_ui/LoginPage';
 import { SplashScreenPage } from './common_ui/SplashScreenPage';
 import { SDashboardPage } from './supplier/page/SDashboardPage';
@@ -13,6 +17,9 @@ export type RootParamList = {
   RegistrationPage: undefined;
   CDashboardPage: undefined;
   SDashboardPage: undefined;
+  CDiamondDetailPage: { certificateNo: string; diamondType: string; from: CommonName };
+  CAddToCartPage: { from: CartFrom };
+  CWishlistDiamondPage: undefined;
 };
 
 export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
@@ -22,4 +29,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   RegistrationPage: () => <PlaceholderPage title="Registration" />,
   CDashboardPage,
   SDashboardPage,
+  CDiamondDetailPage,
+  CAddToCartPage,
+  CWishlistDiamondPage,
 };

@@ -8,14 +8,24 @@ import { Nav } from '../utils/navigation';
 import { useScale } from '../utils/scale';
 
 /** A page that is not built yet: its title, and a way back when it was pushed. */
-export function PlaceholderPage({ title, canGoBack = true, children }: { title: string; canGoBack?: boolean; children?: React.ReactNode }) {
+export function PlaceholderPage({
+  title,
+  canGoBack = true,
+  onBack = () => Nav.pop(),
+  children,
+}: {
+  title: string;
+  canGoBack?: boolean;
+  onBack?: () => void;
+  children?: React.ReactNode;
+}) {
   const s = useScale();
   return AppConfig.responsiveUI(
     false,
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={[styles.bar, { height: s.h(56), paddingHorizontal: s.w(12) }]}>
         {canGoBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Nav.pop()} hitSlop={12}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
             <MaterialCommunityIcons name="arrow-left" size={s.r(24)} color={Colors.text} />
           </Pressable>
         ) : null}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Globals } from '../../common/utils/globals';
+import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useSystemBack } from '../../common/utils/systemBack';
+import { PlaceholderPage } from '../../common/widget/PlaceholderPage';
+import type { RootParamList } from '../../pages';
+
+export type CartFrom = 'HOME' | 'ORDER' | 'BACK';
+
+/** Where the cart's Back leads: a fresh shell on Home or Orders, or the page beneath. */
+export function cartBack(from: CartFrom): void {
+  if (from === 'BACK') {
+    Nav.pop();
+    return;
+  }
+  Globals.selectedTab = from === 'HOME' ? 0 : 2;
+  Nav.push(FadePageRoute('CDashboardPage', { duration: 1000, reverseDuration: 1000 }));
+}
+
+/** The cart page: for now its title and its Back. */
+export function CAddToCartPage() {
+  const { from } = useRoute<RouteProp<RootParamList, 'CAddToCartPage'>>().params;
+  useSystemBack(() => cartBack(from));
+  return <PlaceholderPage title="My Cart" onBack={() => cartBack(from)} />;
+}
