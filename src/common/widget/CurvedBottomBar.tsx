@@ -1,0 +1,133 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Colors, Fonts } from '../utils/colors';
+import { useScale } from '../utils/scale';
+import { CustomIcons } from './CustomIcons';
+
+export interface BottomBarItem {
+  label: string;
+  /** A code point of the app's icon font. */
+  code: number;
+}
+
+// Logical pixels, not design units: the bar keeps the platform's own height.
+const BAR_HEIGHT = Platform.OS === 'android' ? 70 : 80;
+const CIRCLE = 48;
+const RISE = 18;
+
+/** The bar's outline with a cradle under the raised circle, centred at x. */
+function barPath(width: number, x: number): string {
+  const top = RISE;
+  const r = CIRCLE / 2 + 6;
+  return [
+    `M0 ${top}`,
+    `L${x - r - 14} ${top}`,
+    `C${x - r} ${top} ${x - r} ${top + r} ${x} ${top + r}`,
+    `C${x + r} ${top + r} ${x + r} ${top} ${x + r + 14} ${top}`,
+    `L${width} ${top}`,
+    `L${width} ${top + BAR_HEIGHT}`,
+    `L0 ${top + BAR_HEIGHT}`,
+    'Z',
+  ].join(' ');
+}
+
+/**
+ * The curved, labelled bottom bar of both role shells: the selected item's
+ * icon rides in a raised circle that glides to a tapped item.
+ */
+export function CurvedBottomBar({
+  items,
+  index,
+  onTap,
+}: {
+  items: readonly BottomBarItem[];
+  index: number;
+  onTap: (index: number) => void;
+}) {
+  const s = useScale();
+  const [width, setWidth] = useState(0);
+  const [position] = useState(() => new Animated.Value(index));
+  const [cradleX, setCradleX] = useState(0);
+  const slot = width / items.length;
+
+  useEffect(() => {
+    Animated.timing(position, { toValue: index, duration: 600, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+  }, [index, position]);
+
+  useEffect(() => {
+    const id = position.addListener(({ value }) => setCradleX(slot * value + slot / 2));
+    setCradleX(slot * index + slot / 2);
+    return () => position.removeListener(id);
+    // The cradle follows the animated value; a new width re-seats it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slot, position]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const circleLeft = position.interpolate({
+    inputRange: [0, Math.max(1, items.length - 1)],
+    outputRange: [slot / 2 - CIRCLE / 2, slot * (Math.max(1, items.length - 1) + 0.5) - CIRCLE / 2],
+  });
+  const selected = items[index];
+
+  return (
+    <View style={[styles.wrap, { height: BAR_HEIGHT + RISE, backgroundColor: Colors.lightBlue }]} onLayout={onLayout} testID="bottom-bar">
+      {width > 0 ? (
+        <Svg width={width} height={BAR_HEIGHT + RISE} style={StyleSheet.absoluteFill}>
+          <Path d={barPath(width, cradleX)} fill={Colors.white} />
+        </Svg>
+      ) : null}
+      {width > 0 && selected ? (
+        <Animated.View style={[styles.circle, { left: circleLeft }]} pointerEvents="none">
+          <CustomIcons code={selected.code} size={s.r(24)} color={Colors.white} />
+        </Animated.View>
+      ) : null}
+      <View style={[styles.row, { top: RISE }]}>
+        {items.map((item, i) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            accessibilityLabel={item.label}
+            style={styles.item}
+            onPress={() => onTap(i)}
+          >
+            <View style={styles.iconSlot}>
+              {i === index ? null : <CustomIcons code={item.code} size={s.r(24)} color="#000000" />}
+            </View>
+            <Text
+              numberOfLines={1}
+              style={{ fontFamily: Fonts.regular, fontSize: s.sp(13), color: i === index ? Colors.lightBlue : Colors.text }}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    width: '100%',
+    shadowColor: '#AEAEAE',
+    shadowOpacity: 1,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+  },
+  row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
+  iconSlot: { height: 30, justifyContent: 'center' },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: Colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
