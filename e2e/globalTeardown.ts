@@ -7,4 +7,5 @@ export default async function globalTeardown(): Promise<void> {
       // Already gone.
     }
   }
+  (globalThis as { __releaseE2eLock?: () => void }).__releaseE2eLock?.();
 }
