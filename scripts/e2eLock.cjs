@@ -16,7 +16,7 @@ function alive(pid) {
 }
 
 async function acquireE2eLock() {
-  if (process.env.CARVELLA_E2E_LOCKED === String(process.ppid) || process.env.CARVELLA_E2E_LOCKED === 'held') return () => {};
+  if (process.env.CARVELLA_E2E_LOCKED === 'held') return () => {};
   for (let waited = 0; ; waited += 1000) {
     try {
       mkdirSync(LOCK);
