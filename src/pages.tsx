@@ -3,6 +3,7 @@ import { PlaceholderPage } from './common/widget/PlaceholderPage';
 import { CAddToCartPage, type CartFrom } from './buyer/page/CAddToCartPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
 import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
+import { CSearchResultPage } from './buyer/page/CSearchResultPage';
 import { CWishlistDiamondPage } from './buyer/page/CWishlistDiamondPage';
 import type { CommonName } from './common/utils/enum';
 import { LoginPage } from './common_ui/LoginPage';
@@ -20,6 +21,7 @@ export type RootParamList = {
   CDiamondDetailPage: { certificateNo: string; diamondType: string; from: CommonName };
   CAddToCartPage: { from: CartFrom };
   CWishlistDiamondPage: undefined;
+  CSearchResultPage: undefined;
 };
 
 export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
@@ -32,4 +34,5 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   CDiamondDetailPage,
   CAddToCartPage,
   CWishlistDiamondPage,
+  CSearchResultPage,
 };

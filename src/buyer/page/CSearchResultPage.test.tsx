@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { startFakeService, type FakeService } from '../../../devserver/server';
+import { SearchCriteria, SEARCH_CRITERIA_KEYS } from '../../common/model/SearchCriteria';
+import { SharedPref } from '../../common/preferences/shared_pref';
+import { Globals } from '../../common/utils/globals';
+import { Nav } from '../../common/utils/navigation';
+import { closeAllToasts, openToasts } from '../../common/utils/toast';
+import { renderPages } from '../../../test/renderPages';
+import { SORT_TABLE } from './CSearchResultPage';
+
+// FlashList measures its views natively; here every view gets a fixed size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (height: number) => () => ({ x: 0, y: 0, width: 360, height });
+  return { ...actual, measureParentSize: box(600), measureFirstChildLayout: box(600), measureItemLayout: box(150) };
+});
+
+let service: FakeService;
+const SEARCHES = ['api_search_natural_diamond', 'api_lab_search_diamond'];
+
+beforeAll(async () => {
+  service = await startFakeService({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  service.control.reset();
+  closeAllToasts();
+  SearchCriteria.clear();
+  Globals.searchDiamondType = '0';
+  Globals.wishlistCertificateList.length = 0;
+  await SharedPref.clearPreference();
+  await SharedPref.setAuthToken(`Bearer ${service.control.tokenFor('buyer@carvella.test')}`);
+});
+
+const searches = () => service.control.requests().filter((r) => SEARCHES.includes(r.path));
+const lastSearch = () => searches().at(-1)!;
+const field = (form: [string, string][], key: string) => form.find(([k]) => k === key)?.[1];
+
+async function openResults() {
+  renderPages('CSearchResultPage');
+  await waitFor(() => expect(searches()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
+
+const BODY_KEYS = [
+  'page', 'stoneid', 'sort_by', 'orderby', 'selectcolumn', 'shape', 'carat_min', 'carat_max', 'carat_size', 'white_color',
+  'fancycolor', 'fancyintensity', 'fancyovertone', 'clarity', 'cut', 'polish', 'symmetry', 'fluorescence', 'lab',
+  'eyeclean', 'country', 'shade', 'milky', 'table_per_min', 'table_per_max', 'depth_per_min', 'depth_per_max',
+  'ratio_min', 'ration_max', 'present_ratio', 'length_mm_min', 'length_mm_max', 'width_mm_min', 'width_mm_max',
+  'depth_mm_min', 'depth_mm_max', 'crown_mm_min', 'crown_mm_max', 'pavilion_mm_min', 'pavilion_mm_max',
+  'star_length_mm_min', 'star_length_mm_max', 'lower_half_mm_min', 'lower_half_mm_max', 'usd_per_carat_min',
+  'usd_per_carat_max', 'usd_value_min', 'usd_value_max',
+];
+
+test.each([
+  ['"0"', '0', 'api_search_natural_diamond'],
+  ['"1"', '1', 'api_lab_search_diamond'],
+  ['any other text', 'natural', 'api_lab_search_diamond'],
+])('type %s: the first request sends the 48 fields in order, page 1, no sort', async (_what, type, path) => {
+  Globals.searchDiamondType = type;
+  // Every member gets a value of its own, so a field sent under the wrong key shows.
+  for (const key of SEARCH_CRITERIA_KEYS) SearchCriteria[key] = `${key} ,x`;
+  service.control.script(path, { status: 201, json: { success: true, data: { current_page: 1, last_page: 1, data: [] } } });
+  await openResults();
+  const [request] = searches();
+  expect(request.path).toBe(path);
+  expect(request.form.map(([k]) => k)).toEqual(BODY_KEYS);
+  expect(request.form.slice(0, 5)).toEqual([['page', '1'], ['stoneid', 'stoneid ,x'], ['sort_by', ''], ['orderby', ''], ['selectcolumn', '']]);
+  for (const [key, value] of request.form.slice(5)) expect(value).toBe(key === 'shade' ? '' : `${key} ,x`);
+  expect(request.headers.authorization).toMatch(/^Bearer /);
+});
+
+test.each(SORT_TABLE.map((o) => [o.label, o.column, o.order] as const))(
+  '"%s" empties the rows and sends %s %s from page 1; choosing it again sends it again',
+  async (label, column, order) => {
+    Globals.searchDiamondType = '1';
+    await openResults();
+    expect(screen.getAllByTestId('result-row').length).toBeGreaterThan(0);
+    expect(screen.getByText('Price (Low to high)')).toBeTruthy();
+    for (let round = 1; round <= 2; round++) {
+      fireEvent.press(screen.getByTestId('sort-drop-down'));
+      fireEvent.press(within(screen.getByTestId('sort-menu')).getByText(label));
+      expect(screen.queryAllByTestId('result-row')).toHaveLength(0);
+      await waitFor(() => expect(searches()).toHaveLength(1 + round));
+      const { form } = lastSearch();
+      expect([field(form, 'page'), field(form, 'sort_by'), field(form, 'orderby'), field(form, 'selectcolumn')]).toEqual(['1', column, order, column]);
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    }
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  },
+);
+
+describe('grid hearts', () => {
+  beforeEach(() => void SharedPref.setSearchResultUIType('0'));
+
+  async function firstCell() {
+    Globals.searchDiamondType = '1';
+    await openResults();
+    const [stone] = service.control.state().catalogue.stones.filter((s) => s.diamondType === 'L' && !s.ordered);
+    return { cert: stone.certificateNo, cell: () => screen.getAllByTestId('result-cell')[0] };
+  }
+  const wishes = () => service.control.requests().filter((r) => r.path === 'api_wishlist_diamond' || r.path === 'api_remove_favorite');
+
+  test('a heart filled by the stone page removes; each confirmed answer keeps the app-wide list in step', async () => {
+    const { cert, cell } = await firstCell();
+    expect(within(cell()).getByTestId('heart-off')).toBeTruthy();
+    // The stone page wished it after this search: the heart fills when the page is drawn again.
+    Globals.wishlistCertificateList.push(cert, cert);
+    await act(async () => Nav.push({ name: 'CDiamondDetailPage', params: { certificateNo: cert, diamondType: 'L', from: 'SEARCH_RESULT_DIAMOND' } }));
+    await act(async () => Nav.pop());
+    await waitFor(() => expect(within(cell()).getByTestId('heart-on')).toBeTruthy());
+    // The service holds it too, as the stone page's confirmed add left it.
+    service.control.state().buyer(101).wishlist.push(cert);
+
+    fireEvent.press(within(cell()).getByTestId('heart'));
+    await waitFor(() => expect(within(cell()).getByTestId('heart-off')).toBeTruthy());
+    expect(wishes().map((r) => [r.path, r.form])).toEqual([['api_remove_favorite', [['data', `[{"certi":"${cert}","diamond_type":"L"}]`]]]]);
+    expect(openToasts().map((t) => t.text)).toEqual(['Diamond removed from wishlist successfully.']);
+    expect(Globals.wishlistCertificateList).toEqual([]);
+
+    closeAllToasts();
+    fireEvent.press(within(cell()).getByTestId('heart'));
+    await waitFor(() => expect(within(cell()).getByTestId('heart-on')).toBeTruthy());
+    expect(wishes().at(-1)!.path).toBe('api_wishlist_diamond');
+    expect(openToasts().map((t) => t.text)).toEqual(['Diamond added to wishlist successfully.']);
+    expect(Globals.wishlistCertificateList).toEqual([cert]);
+  });
+
+  test('an answer with success false changes nothing and says nothing', async () => {
+    const { cert, cell } = await firstCell();
+    service.control.script('api_wishlist_diamond', { status: 200, json: { success: false, message: 'No.' } });
+    fireEvent.press(within(cell()).getByTestId('heart'));
+    await waitFor(() => expect(wishes()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(within(cell()).getByTestId('heart-off')).toBeTruthy();
+    expect(openToasts()).toEqual([]);
+    expect(Globals.wishlistCertificateList).not.toContain(cert);
+  });
+});

@@ -1,0 +1,352 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SearchItemModel } from '../model/SearchItemModel';
+import { Data } from '../../common/model/Data';
+import { asObject, readTextOrAbsent, toJsonText, type JsonValue } from '../../common/model/json';
+import { Search } from '../../common/model/Search';
+import { SearchCriteria, type SearchCriteriaKey } from '../../common/model/SearchCriteria';
+import { SuccessModel } from '../../common/model/SuccessModel';
+import { SharedPref } from '../../common/preferences/shared_pref';
+import { APIService } from '../../common/service/APIService';
+import { readRecord, usePageRequests } from '../../common/service/pageRequest';
+import type { FormPairs } from '../../common/service/request';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { ToastType } from '../../common/utils/enum';
+import { Globals } from '../../common/utils/globals';
+import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { usePagedList } from '../../common/utils/usePagedList';
+import { testFlag } from '../../platform/devHooks';
+import { SearchGridCell, SearchListRow, textOf } from './searchResultCells';
+
+/** The sort drop-down's labels, in their order, with the column and order each sends. */
+export const SORT_TABLE = [
+  { label: 'Price (Low to high)', column: 'net_dollar', order: 'asc' },
+  { label: 'Price (High to low)', column: 'net_dollar', order: 'desc' },
+  { label: 'Size (High to low)', column: 'carat', order: 'desc' },
+  { label: 'Size (Low to high)', column: 'carat', order: 'asc' },
+] as const;
+
+/** The criteria the search sends after the sort, in the service's order; "shade" is always empty. */
+const CRITERIA_ORDER: readonly (SearchCriteriaKey | 'shade')[] = [
+  'shape', 'carat_min', 'carat_max', 'carat_size', 'white_color', 'fancycolor', 'fancyintensity', 'fancyovertone',
+  'clarity', 'cut', 'polish', 'symmetry', 'fluorescence', 'lab', 'eyeclean', 'country', 'shade', 'milky',
+  'table_per_min', 'table_per_max', 'depth_per_min', 'depth_per_max', 'ratio_min', 'ration_max', 'present_ratio',
+  'length_mm_min', 'length_mm_max', 'width_mm_min', 'width_mm_max', 'depth_mm_min', 'depth_mm_max',
+  'crown_mm_min', 'crown_mm_max', 'pavilion_mm_min', 'pavilion_mm_max', 'star_length_mm_min', 'star_length_mm_max',
+  'lower_half_mm_min', 'lower_half_mm_max', 'usd_per_carat_min', 'usd_per_carat_max', 'usd_value_min', 'usd_value_max',
+];
+
+/** The 48 fields of one search request, the criteria read as they stand now. */
+export function searchDiamondBody(page: number, sortColumn: string, sortOrder: string): FormPairs {
+  return [
+    ['page', String(page)],
+    ['stoneid', SearchCriteria.stoneid],
+    ['sort_by', sortColumn],
+    ['orderby', sortOrder],
+    ['selectcolumn', sortColumn],
+    ...CRITERIA_ORDER.map((key) => [key, key === 'shade' ? '' : SearchCriteria[key]] as const),
+  ];
+}
+
+/** Natural stones only for exactly "0"; every other value searches the lab-grown stock. */
+export function searchDiamondEndpoint(): string {
+  return Globals.searchDiamondType === '0' ? APIService.C_NATURAL_SEARCH_DIAMONDS : APIService.C_LAB_SEARCH_DIAMONDS;
+}
+
+/** Filled in the grid when the service says so or the stone page has wished it since the app started. */
+export function isWished(stone: Search): boolean {
+  return stone.is_Wishlist || AppConfig.wishlistCertificateList.includes(textOf(stone.certificate_no));
+}
+
+/** Keeps the process-wide list in step with a change the service has confirmed. */
+export function recordWish(certificateNo: string, wished: boolean): void {
+  const list = AppConfig.wishlistCertificateList;
+  if (wished) {
+    if (!list.includes(certificateNo)) list.push(certificateNo);
+    return;
+  }
+  for (let i = list.indexOf(certificateNo); i !== -1; i = list.indexOf(certificateNo)) list.splice(i, 1);
+}
+
+function messageOf(json: JsonValue): string {
+  return readRecord(json, (j) => readTextOrAbsent(asObject(j), 'message')) ?? '';
+}
+
+/** The journeys' build can draw the rows with the toolkit's plain list, to compare the two. */
+const PLAIN_LIST = testFlag('plainResultList');
+
+export function CSearchResultPage() {
+  const s = useScale();
+  const st = stylesFor(s);
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [supplierStatus, setSupplierStatus] = useState<string | undefined>(undefined);
+  const [uiType, setUiType] = useState('1');
+  const [sortLabel, setSortLabel] = useState<string>(SORT_TABLE[0].label);
+  const sort = useRef({ column: '', order: '' });
+  const [sortOpen, setSortOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  // Bumped when the page comes back into view, so the hearts show what the stone page changed.
+  const [marks, setMarks] = useState(0);
+  const wish = usePageRequests();
+
+  const results = usePagedList({
+    endpoint: searchDiamondEndpoint,
+    body: (page) => searchDiamondBody(page, sort.current.column, sort.current.order),
+    record: SearchItemModel.fromJson,
+    success: 201,
+    token,
+  });
+  const { rows, restart, refresh, updateRows } = results;
+  const loading = results.loading || wish.loading;
+
+  useEffect(() => {
+    SharedPref.getShowSupplierStatus().then(setSupplierStatus, () => {});
+    SharedPref.getSearchResultUIType().then(setUiType);
+    SharedPref.getAuthToken().then(setToken);
+  }, []);
+
+  useFocusEffect(useCallback(() => setMarks((n) => n + 1), []));
+
+  async function wishlistAPICall(url: string, certificateNo: string, diamondType: string, wished: boolean): Promise<SuccessModel | undefined> {
+    const json = await wish.request({ url, body: [['data', toJsonText([new Data(certificateNo, diamondType).toJson()])]], token: token ?? '' });
+    const answer = readRecord(json, SuccessModel.fromJson);
+    if (json === undefined || answer?.success !== true) return answer;
+    // The answer names a stone, not a position: the rows may have been re-sorted meanwhile.
+    recordWish(certificateNo, wished);
+    updateRows((all) =>
+      all.map((row) => (textOf(row.certificate_no) === certificateNo ? new Search({ ...row, is_Wishlist: wished }) : row)),
+    );
+    AppConfig.customToast(ToastType.success, messageOf(json));
+    return answer;
+  }
+
+  const addWishlistDiamondsAPICall = (certificateNo: string, diamondType: string) =>
+    wishlistAPICall(APIService.C_ADD_WISHLIST_DIAMOND, certificateNo, diamondType, true);
+  const removeWishlistDiamondsAPICall = (certificateNo: string, diamondType: string) =>
+    wishlistAPICall(APIService.C_REMOVE_WISHLIST_DIAMOND, certificateNo, diamondType, false);
+
+  // Row callbacks stay the same object across rebuilds, so unchanged rows are not drawn again.
+  const heartRef = useRef<(stone: Search) => void>(() => {});
+  useEffect(() => {
+    heartRef.current = (stone) => {
+      const cert = textOf(stone.certificate_no);
+      const type = textOf(stone.diamond_type);
+      // Decided by the same test that draws the heart: a filled heart removes.
+      if (isWished(stone)) void removeWishlistDiamondsAPICall(cert, type);
+      else void addWishlistDiamondsAPICall(cert, type);
+    };
+  });
+  const onHeart = useCallback((stone: Search) => heartRef.current(stone), []);
+  const onOpen = useCallback((stone: Search) => {
+    Nav.push(
+      FadePageRoute(
+        'CDiamondDetailPage',
+        { duration: 1000, reverseDuration: 1000 },
+        { certificateNo: textOf(stone.certificate_no), diamondType: textOf(stone.diamond_type), from: 'SEARCH_RESULT_DIAMOND' },
+      ),
+    );
+  }, []);
+
+  function chooseSort(option: (typeof SORT_TABLE)[number]): void {
+    setSortOpen(false);
+    sort.current = { column: option.column, order: option.order };
+    setSortLabel(option.label);
+    restart();
+  }
+
+  function chooseView(kind: '0' | '1'): void {
+    setUiType(kind);
+    void SharedPref.setSearchResultUIType(kind);
+  }
+
+  const currencyName = Globals.selectedCurrencyName;
+
+  const renderRow = useCallback(
+    ({ item }: { item: Search }) => <SearchListRow stone={item} supplierStatus={supplierStatus} currencyName={currencyName} onOpen={onOpen} />,
+    [supplierStatus, currencyName, onOpen],
+  );
+  const renderCell = useCallback(
+    ({ item }: { item: Search }) => (
+      <SearchGridCell
+        stone={item}
+        supplierStatus={supplierStatus}
+        currencyName={currencyName}
+        wished={isWished(item)}
+        onOpen={onOpen}
+        onHeart={onHeart}
+      />
+    ),
+    // The marks are read from the process-wide list; a new focus re-reads them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [supplierStatus, currencyName, onOpen, onHeart, marks],
+  );
+
+  const actionBar = (
+    <View style={st.actionBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => Nav.pop()} style={st.backArrow}>
+        <MaterialIcons name="chevron-left" size={s.r(30)} color="#000000" />
+      </Pressable>
+      <Text accessibilityRole="header" style={st.title}>
+        Diamond Listing
+      </Text>
+      <View style={st.logo}>{AppConfig.setAssetsImage('logo_small_blue.png', s.r(22), s.r(22))}</View>
+    </View>
+  );
+
+  const filterDropDown = (
+    <Pressable
+      testID="sort-drop-down"
+      accessibilityRole="button"
+      style={st.sortInner}
+      onPress={() => setSortOpen(true)}
+    >
+      <Text style={st.sortText}>{sortLabel}</Text>
+      <MaterialIcons name="keyboard-arrow-down" size={s.r(22)} color={Colors.text} />
+    </Pressable>
+  );
+
+  const gridIconButton = (
+    <Pressable testID="grid-button" accessibilityRole="button" accessibilityLabel="Grid" style={st.viewButton} onPress={() => chooseView('0')}>
+      <MaterialCommunityIcons name="view-grid-outline" size={s.r(25)} color={uiType === '0' ? Colors.navy : '#768395'} />
+    </Pressable>
+  );
+  const uiTypeVerticalDivider = <View style={st.viewDivider} />;
+  const listIconButton = (
+    <Pressable testID="list-button" accessibilityRole="button" accessibilityLabel="List" style={st.viewButton} onPress={() => chooseView('1')}>
+      <MaterialIcons name="format-list-bulleted" size={s.r(29)} color={uiType === '0' ? '#768395' : Colors.navy} />
+    </Pressable>
+  );
+  const itemMobileUIType = (
+    <View style={[st.box, { flex: AppConfig.isTablet(s.width) ? 1 : 2, flexDirection: 'row' }]}>
+      {gridIconButton}
+      {uiTypeVerticalDivider}
+      {listIconButton}
+    </View>
+  );
+
+  const topBar =
+    rows.length === 0 ? (
+      <View />
+    ) : (
+      <View style={st.topBar}>
+        <View style={[st.box, { flex: AppConfig.isTablet(s.width) ? 5 : 4 }]}>{filterDropDown}</View>
+        <View style={{ width: s.w(13) }} />
+        {itemMobileUIType}
+      </View>
+    );
+
+  const sortMenu = (
+    <Modal transparent visible={sortOpen} animationType="none" onRequestClose={() => setSortOpen(false)}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => setSortOpen(false)}>
+        <View testID="sort-menu" style={[st.menu, { top: insets.top + st.menuTop.top }]}>
+          {SORT_TABLE.map((option) => (
+            <Pressable key={option.label} accessibilityRole="menuitem" style={st.menuItem} onPress={() => chooseSort(option)}>
+              <Text style={st.sortText}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} progressViewOffset={0} colors={[Colors.navy]} />;
+  const listProps = {
+    data: rows,
+    keyExtractor: (item: Search, index: number) => `${textOf(item.certificate_no)}:${index}`,
+    extraData: marks,
+    refreshControl,
+    ...results.scrollProps,
+  };
+  const columns = AppConfig.isTablet(s.width) ? 3 : 2;
+
+  const searchDiamondListView = PLAIN_LIST ? (
+    <FlatList testID="result-list" {...listProps} renderItem={renderRow} />
+  ) : (
+    <FlashList testID="result-list" {...listProps} renderItem={renderRow} />
+  );
+  const searchDiamondGridView = PLAIN_LIST ? (
+    <FlatList
+      key={`grid-${columns}`}
+      testID="result-grid"
+      {...listProps}
+      numColumns={columns}
+      renderItem={renderCell}
+      contentContainerStyle={st.gridContent}
+      columnWrapperStyle={{ alignItems: 'flex-start' }}
+    />
+  ) : (
+    <FlashList testID="result-grid" {...listProps} numColumns={columns} renderItem={renderCell} contentContainerStyle={st.gridContent} />
+  );
+
+  let body: React.ReactNode;
+  if (rows.length > 0) body = uiType === '0' ? searchDiamondGridView : searchDiamondListView;
+  else body = loading ? null : AppConfig.noDataFound();
+
+  return AppConfig.responsiveUI(
+    loading,
+    <SafeAreaView testID="search-result-page" style={st.page} edges={['top']}>
+      {actionBar}
+      <View style={{ height: s.h(18) }} />
+      {topBar}
+      <View style={{ height: s.h(8) }} />
+      <View style={st.body} onLayout={results.onViewportLayout}>
+        {body}
+      </View>
+      {sortMenu}
+    </SafeAreaView>,
+  );
+}
+
+function stylesFor(s: Scale) {
+  const boxHeight = AppConfig.isTablet(s.width) ? s.h(35) : s.h(40);
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    actionBar: {
+      height: s.h(46),
+      backgroundColor: Colors.white,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: '0px 4px 8px rgba(0,0,0,0.22)',
+      elevation: 8,
+      zIndex: 1,
+    },
+    backArrow: { position: 'absolute', left: s.w(6) },
+    title: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(16) },
+    logo: { position: 'absolute', right: s.w(15) },
+    topBar: { flexDirection: 'row', marginHorizontal: s.w(13) },
+    box: {
+      height: boxHeight,
+      backgroundColor: Colors.white,
+      borderWidth: 1,
+      borderColor: '#E1E1E1',
+      borderRadius: s.r(10),
+      overflow: 'hidden',
+    },
+    sortInner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: s.w(13) },
+    sortText: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(12) },
+    viewButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    viewDivider: { width: 2, marginVertical: s.h(6), backgroundColor: '#EBEBEB' },
+    menu: {
+      position: 'absolute',
+      left: s.w(13),
+      width: (s.width - s.w(39)) * (AppConfig.isTablet(s.width) ? 5 / 6 : 4 / 6),
+      backgroundColor: Colors.white,
+      borderRadius: s.r(8),
+      paddingVertical: s.h(4),
+      boxShadow: '0px 4px 12px rgba(0,0,0,0.2)',
+      elevation: 8,
+    },
+    // Just below the sort box: title bar, its space, then the box.
+    menuTop: { top: s.h(46) + s.h(18) + boxHeight + s.h(2) },
+    menuItem: { paddingHorizontal: s.w(13), paddingVertical: s.h(10) },
+    body: { flex: 1 },
+    gridContent: { paddingHorizontal: s.w(5) },
+  });
+}

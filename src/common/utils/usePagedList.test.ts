@@ -1,0 +1,163 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { startFakeService, type FakeService } from '../../../devserver/server';
+import { SearchItemModel } from '../../buyer/model/SearchItemModel';
+import { APIService } from '../service/APIService';
+import { SOMETHING_WENT_WRONG } from '../service/pageRequest';
+import { closeAllToasts, openToasts } from './toast';
+import { isLastPage, usePagedList } from './usePagedList';
+
+let service: FakeService;
+const PATH = 'api_lab_search_diamond';
+
+beforeAll(async () => {
+  service = await startFakeService({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.control.reset();
+  closeAllToasts();
+});
+
+const stone = (certificate_no: string) => ({ sku: 1, certificate_no, raprate: 1, orignal_price: 1 });
+const answer = (current: unknown, last: unknown, certs: string[], success = true) => ({
+  success,
+  data: { current_page: current, last_page: last, data: certs.map(stone) },
+});
+const asked = () => service.control.requests().filter((r) => r.path === PATH).map((r) => r.form.find(([k]) => k === 'page')?.[1]);
+
+function mount(token: string | undefined = `Bearer ${service.control.tokenFor('buyer@carvella.test')}`) {
+  return renderHook(
+    ({ t }: { t: string | undefined }) =>
+      usePagedList({
+        endpoint: () => APIService.C_LAB_SEARCH_DIAMONDS,
+        body: (page) => [['page', String(page)]],
+        record: SearchItemModel.fromJson,
+        success: 201,
+        token: t,
+      }),
+    { initialProps: { t: token } },
+  );
+}
+
+const certs = (rows: { certificate_no?: string }[]) => rows.map((r) => r.certificate_no);
+
+test.each([
+  ['the same text', '3', '3', ['a'], true],
+  ['both missing ("null" = "null")', 'null', 'null', ['a'], true],
+  ['the same number written two ways', '3.0', '3', ['a'], true],
+  ['a page past the last', '4', '3', ['a'], true],
+  ['a page with no stones', '2', '9', [], true],
+  ['an earlier page', '2', '3', ['a'], false],
+  ['a page number that is no number', 'two', '3', ['a'], false],
+])('last page: %s', (_what, current, last, data, expected) => {
+  expect(isLastPage({ current_page: current, last_page: last, data })).toBe(expected);
+});
+
+test('the first page is asked for once the token is read; each page appends and moves the page number by one', async () => {
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a', 'b']), times: 1 });
+  // The answer's own page numbers do not set the next page number.
+  service.control.script(PATH, { status: 201, json: answer(7, 9, ['c']), times: 1 });
+  service.control.script(PATH, { status: 201, json: answer(3, 3, ['d']), times: 1 });
+  const { result, rerender } = mount(undefined);
+  await act(async () => {});
+  expect(asked()).toEqual([]);
+  rerender({ t: `Bearer ${service.control.tokenFor('buyer@carvella.test')}` });
+  await waitFor(() => expect(certs(result.current.rows)).toEqual(['a', 'b']));
+  expect(result.current.pageNo).toBe(2);
+  act(() => void result.current.loadNext());
+  await waitFor(() => expect(result.current.pageNo).toBe(3));
+  act(() => void result.current.loadNext());
+  await waitFor(() => expect(result.current.lastPage).toBe(true));
+  expect(certs(result.current.rows)).toEqual(['a', 'b', 'c', 'd']);
+  expect(result.current.pageNo).toBe(3);
+  act(() => void result.current.loadNext());
+  await act(async () => {});
+  expect(asked()).toEqual(['1', '2', '3']);
+});
+
+test.each([
+  ['status 200', { status: 200, json: answer(1, 3, ['x']) }, [SOMETHING_WENT_WRONG]],
+  ['status 500', { status: 500, json: {} }, [SOMETHING_WENT_WRONG]],
+  ['success false', { status: 201, json: answer(1, 3, ['x'], false) }, []],
+  ['no list of stones', { status: 201, json: { success: true, data: { current_page: 1, last_page: 3 } } }, []],
+])('a failed page (%s) adds nothing and keeps the page number', async (_what, script, messages) => {
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a']), times: 1 });
+  service.control.script(PATH, { ...script, times: 1 });
+  const { result } = mount();
+  await waitFor(() => expect(result.current.pageNo).toBe(2));
+  act(() => void result.current.loadNext());
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  await waitFor(() => expect(asked()).toEqual(['1', '2']));
+  expect(certs(result.current.rows)).toEqual(['a']);
+  expect(result.current.pageNo).toBe(2);
+  expect(openToasts().map((t) => t.text)).toEqual(messages);
+  // The same page is asked for again.
+  act(() => void result.current.loadNext());
+  await waitFor(() => expect(asked()).toEqual(['1', '2', '2']));
+});
+
+test('one request in flight: a second scroll to the end while a page loads asks for nothing', async () => {
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a']), times: 1 });
+  service.control.script(PATH, { status: 201, json: answer(2, 3, ['b']), delayMs: 200, times: 1 });
+  const { result } = mount();
+  await waitFor(() => expect(result.current.pageNo).toBe(2));
+  act(() => {
+    result.current.loadNext();
+    result.current.loadNext();
+  });
+  await waitFor(() => expect(certs(result.current.rows)).toEqual(['a', 'b']));
+  expect(asked()).toEqual(['1', '2']);
+});
+
+test('a restart empties the rows at once and drops the answer still on its way', async () => {
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a']), times: 1 });
+  service.control.script(PATH, { status: 201, json: answer(2, 3, ['stale']), delayMs: 300, times: 1 });
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['fresh']), times: 1 });
+  const { result } = mount();
+  await waitFor(() => expect(result.current.pageNo).toBe(2));
+  act(() => void result.current.loadNext());
+  act(() => result.current.restart());
+  expect(result.current.rows).toEqual([]);
+  await waitFor(() => expect(certs(result.current.rows)).toEqual(['fresh']));
+  await new Promise((r) => setTimeout(r, 400));
+  expect(certs(result.current.rows)).toEqual(['fresh']);
+  expect(result.current.pageNo).toBe(2);
+  expect(result.current.loading).toBe(false);
+});
+
+test('a refresh puts page 1 in place of the rows once it arrives, and keeps them when it fails', async () => {
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a']), times: 1 });
+  service.control.script(PATH, { status: 201, json: answer(2, 3, ['b']), times: 1 });
+  service.control.script(PATH, { status: 500, json: {}, times: 1 });
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a2']), times: 1 });
+  const { result } = mount();
+  await waitFor(() => expect(result.current.pageNo).toBe(2));
+  act(() => void result.current.loadNext());
+  await waitFor(() => expect(result.current.pageNo).toBe(3));
+  act(() => result.current.refresh());
+  await waitFor(() => expect(asked()).toHaveLength(3));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(certs(result.current.rows)).toEqual(['a', 'b']);
+  expect(result.current.pageNo).toBe(3);
+  act(() => result.current.refresh());
+  await waitFor(() => expect(certs(result.current.rows)).toEqual(['a2']));
+  expect(result.current.pageNo).toBe(2);
+  expect(asked()).toEqual(['1', '2', '1', '1']);
+});
+
+test('pages that do not fill the view ask for the next one until they do', async () => {
+  for (let p = 1; p <= 3; p++) service.control.script(PATH, { status: 201, json: answer(p, 5, [`s${p}`]), times: 1 });
+  const { result } = mount();
+  await waitFor(() => expect(result.current.pageNo).toBe(2));
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }) as never;
+  act(() => result.current.onViewportLayout(layout(600)));
+  act(() => result.current.scrollProps.onContentSizeChange(360, 150));
+  await waitFor(() => expect(result.current.pageNo).toBe(3));
+  // Each page drawn is measured anew; still short of the view, so the next one is asked for.
+  act(() => result.current.scrollProps.onContentSizeChange(360, 300));
+  await waitFor(() => expect(result.current.pageNo).toBe(4));
+  act(() => result.current.scrollProps.onContentSizeChange(360, 900));
+  await act(async () => {});
+  expect(asked()).toEqual(['1', '2', '3']);
+});
