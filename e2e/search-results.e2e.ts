@@ -1,0 +1,212 @@
+import type { Browser, Page } from 'playwright-core';
+import { generateCatalogue, searchRecord } from '../devserver/catalogue';
+import { BASE, DEMO, launch, loginAs, newPhone, service, shot, stackNames, toastTexts, type LoggedRequest } from './harness';
+
+const NATURAL = 'api_search_natural_diamond';
+const LAB = 'api_lab_search_diamond';
+
+const BODY_KEYS = [
+  'page', 'stoneid', 'sort_by', 'orderby', 'selectcolumn', 'shape', 'carat_min', 'carat_max', 'carat_size', 'white_color',
+  'fancycolor', 'fancyintensity', 'fancyovertone', 'clarity', 'cut', 'polish', 'symmetry', 'fluorescence', 'lab',
+  'eyeclean', 'country', 'shade', 'milky', 'table_per_min', 'table_per_max', 'depth_per_min', 'depth_per_max',
+  'ratio_min', 'ration_max', 'present_ratio', 'length_mm_min', 'length_mm_max', 'width_mm_min', 'width_mm_max',
+  'depth_mm_min', 'depth_mm_max', 'crown_mm_min', 'crown_mm_max', 'pavilion_mm_min', 'pavilion_mm_max',
+  'star_length_mm_min', 'star_length_mm_max', 'lower_half_mm_min', 'lower_half_mm_max', 'usd_per_carat_min',
+  'usd_per_carat_max', 'usd_value_min', 'usd_value_max',
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => service.reset());
+
+const labStones = generateCatalogue().filter((s) => s.diamondType === 'L' && !s.ordered);
+
+/** A scripted page of 30 real lab-grown stones. */
+function scriptedPage(page: number, last: number, offset = 0) {
+  const stones = labStones.slice(offset + (page - 1) * 30, offset + page * 30);
+  return { success: true, message: 'Diamond list.', data: { current_page: page, last_page: last, data: stones.map((s) => searchRecord(s, { origin: BASE })) } };
+}
+
+async function scriptBoth(answer: Parameters<typeof service.script>[1]): Promise<void> {
+  await service.script(NATURAL, answer);
+  await service.script(LAB, answer);
+}
+
+const searches = async (): Promise<LoggedRequest[]> => (await service.requests()).filter((r) => r.path === NATURAL || r.path === LAB);
+const field = (r: LoggedRequest, key: string) => r.form.find(([k]) => k === key)?.[1];
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+async function searchCount(n: number): Promise<void> {
+  await until(async () => (await searches()).length === n, `${n} search requests`);
+}
+
+/**
+ * Chooses "Lab Grown" on the buyer's search form when the shell offers it;
+ * false when the form is not there, which leaves the criteria empty and the
+ * natural search chosen.
+ */
+async function labThroughForm(page: Page): Promise<boolean> {
+  const tab = page.getByText('Search', { exact: true });
+  if ((await tab.count()) === 0) return false;
+  await tab.first().click();
+  try {
+    await page.getByTestId('search-page').waitFor({ timeout: 3000 });
+    await page.getByTestId('select-type').getByText('Lab Grown').click();
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+async function openBuyer(): Promise<Page> {
+  const { page } = await newPhone(browser);
+  await page.goto(BASE);
+  await loginAs(page, DEMO.buyer.email, DEMO.buyer.password);
+  return page;
+}
+
+// Functions sent to the browser go through this file's compiler: no
+// destructuring, spreads or async in them, whose helpers exist only here.
+async function pushResults(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __carvella: { push(n: string): void } }).__carvella.push('CSearchResultPage'));
+}
+
+async function openResults(page: Page): Promise<void> {
+  await pushResults(page);
+  await page.getByTestId('search-result-page').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+/** Scrolls the list or the grid to its very end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const root = document.querySelector('[data-testid="search-result-page"]');
+    if (!root) return;
+    Array.from(root.querySelectorAll('div')).forEach((d) => {
+      const y = getComputedStyle(d).overflowY;
+      if ((y === 'auto' || y === 'scroll') && d.scrollHeight > d.clientHeight) d.scrollTop = d.scrollHeight;
+    });
+  });
+}
+
+describe('search results', () => {
+  test('the first page, paging to the last and no further, and a new sort', async () => {
+    const page = await openBuyer();
+    const lab = await labThroughForm(page);
+    const path = lab ? LAB : NATURAL;
+    for (let p = 1; p <= 3; p++) await scriptBoth({ status: 201, json: scriptedPage(p, 3), times: 1 });
+    await openResults(page);
+    await page.getByTestId('result-row').first().waitFor();
+    const [first] = await searches();
+    expect(first.path).toBe(path);
+    expect(first.form.map(([k]) => k)).toEqual(BODY_KEYS);
+    expect([field(first, 'page'), field(first, 'sort_by'), field(first, 'orderby'), field(first, 'selectcolumn')]).toEqual(['1', '', '', '']);
+    expect(first.form.slice(5).every(([, v]) => v === '')).toBe(true);
+    expect(await page.getByTestId('sort-drop-down').innerText()).toContain('Price (Low to high)');
+    await shot(page, 'search-results-01-list');
+
+    for (let p = 2; p <= 3; p++) {
+      await scrollToEnd(page);
+      await searchCount(p);
+      expect(field((await searches())[p - 1], 'page')).toBe(String(p));
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    }
+    await scrollToEnd(page);
+    await page.waitForTimeout(600);
+    expect(await searches()).toHaveLength(3);
+
+    // The new order's answer is held back, so the emptied page can be seen.
+    await scriptBoth({ status: 201, json: scriptedPage(1, 3, 200), delayMs: 800, times: 1 });
+    await page.getByTestId('sort-drop-down').click();
+    await page.getByTestId('sort-menu').getByText('Size (High to low)').click();
+    await page.getByTestId('loading-overlay').waitFor();
+    expect(await page.getByTestId('result-row').count()).toBe(0);
+    expect(await page.getByTestId('no-data').count()).toBe(0);
+    await searchCount(4);
+    const sorted = (await searches())[3];
+    expect([field(sorted, 'page'), field(sorted, 'sort_by'), field(sorted, 'orderby'), field(sorted, 'selectcolumn')]).toEqual(['1', 'carat', 'desc', 'carat']);
+    await page.getByTestId('result-row').first().waitFor();
+    expect(await page.getByTestId('sort-drop-down').innerText()).toContain('Size (High to low)');
+    await shot(page, 'search-results-02-sorted');
+
+    await page.getByTestId('sort-drop-down').click();
+    await page.getByTestId('sort-menu').getByText('Size (High to low)').click();
+    await searchCount(5);
+    expect(field((await searches())[4], 'sort_by')).toBe('carat');
+    await page.context().close();
+  });
+
+  test('the grid is remembered for the next result page, until a logout', async () => {
+    const page = await openBuyer();
+    await openResults(page);
+    await page.getByTestId('result-row').first().waitFor();
+    await page.getByTestId('grid-button').click();
+    await page.getByTestId('result-cell').first().waitFor();
+    expect(await page.getByTestId('result-row').count()).toBe(0);
+    await shot(page, 'search-results-03-grid');
+    // The cells of one grid row start at the same height.
+    const tops = await page.getByTestId('result-cell').evaluateAll((cells) => cells.slice(0, 4).map((c) => Math.round(c.getBoundingClientRect().top)));
+    expect(tops[0]).toBe(tops[1]);
+    expect(tops[2]).toBe(tops[3]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('search-result-page').waitFor({ state: 'detached' });
+    await openResults(page);
+    await page.getByTestId('result-cell').first().waitFor();
+
+    // A 401 ends the session, and with it the stored view.
+    await scriptBoth({ status: 401, json: { success: false, message: 'Unauthenticated.' }, times: 1 });
+    await page.getByTestId('sort-drop-down').click();
+    await page.getByTestId('sort-menu').getByText('Price (High to low)').click();
+    await page.getByTestId('login-page').waitFor();
+    await loginAs(page, DEMO.buyer.email, DEMO.buyer.password);
+    await openResults(page);
+    await page.getByTestId('result-row').first().waitFor();
+    expect(await page.getByTestId('result-cell').count()).toBe(0);
+    await page.context().close();
+  });
+
+  test('hearts in the grid add and remove with the answer\'s message', async () => {
+    const page = await openBuyer();
+    await openResults(page);
+    await page.getByTestId('grid-button').click();
+    const cell = page.getByTestId('result-cell').first();
+    await cell.getByTestId('heart-off').waitFor();
+    await cell.getByTestId('heart').click();
+    await cell.getByTestId('heart-on').waitFor();
+    expect(await toastTexts(page)).toEqual(['Diamond added to wishlist successfully.']);
+    await shot(page, 'search-results-04-wished');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await cell.getByTestId('heart').click();
+    await cell.getByTestId('heart-off').waitFor();
+    expect(await toastTexts(page)).toEqual(['Diamond removed from wishlist successfully.']);
+    const wishes = (await service.requests()).filter((r) => r.path === 'api_wishlist_diamond' || r.path === 'api_remove_favorite');
+    expect(wishes.map((r) => r.path)).toEqual(['api_wishlist_diamond', 'api_remove_favorite']);
+    expect(wishes[0].form).toEqual(wishes[1].form);
+    expect(JSON.parse(wishes[0].form[0][1])).toEqual([{ certi: expect.any(String), diamond_type: expect.any(String) }]);
+    await page.context().close();
+  });
+
+  test('a 401 on page 2 ends the session: only the login page is left', async () => {
+    const page = await openBuyer();
+    await scriptBoth({ status: 201, json: scriptedPage(1, 5), times: 1 });
+    await scriptBoth({ status: 401, json: { success: false, message: 'Unauthenticated.' }, times: 1 });
+    await openResults(page);
+    await page.getByTestId('result-row').first().waitFor();
+    await scrollToEnd(page);
+    await page.getByTestId('login-page').waitFor();
+    expect(await stackNames(page)).toEqual(['LoginPage']);
+    await shot(page, 'search-results-05-logged-out');
+    await page.context().close();
+  });
+});
