@@ -7,6 +7,7 @@ import { Nav } from '../../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../../common/utils/toast';
 import { renderPages } from '../../../test/renderPages';
 import { SORT_TABLE } from './CSearchResultPage';
+import { SEARCH_BODY_KEYS as BODY_KEYS } from '../../../test/searchBodyKeys';
 
 // FlashList measures its views natively; here every view gets a fixed size.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -42,16 +43,6 @@ async function openResults() {
   await waitFor(() => expect(searches()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
-
-const BODY_KEYS = [
-  'page', 'stoneid', 'sort_by', 'orderby', 'selectcolumn', 'shape', 'carat_min', 'carat_max', 'carat_size', 'white_color',
-  'fancycolor', 'fancyintensity', 'fancyovertone', 'clarity', 'cut', 'polish', 'symmetry', 'fluorescence', 'lab',
-  'eyeclean', 'country', 'shade', 'milky', 'table_per_min', 'table_per_max', 'depth_per_min', 'depth_per_max',
-  'ratio_min', 'ration_max', 'present_ratio', 'length_mm_min', 'length_mm_max', 'width_mm_min', 'width_mm_max',
-  'depth_mm_min', 'depth_mm_max', 'crown_mm_min', 'crown_mm_max', 'pavilion_mm_min', 'pavilion_mm_max',
-  'star_length_mm_min', 'star_length_mm_max', 'lower_half_mm_min', 'lower_half_mm_max', 'usd_per_carat_min',
-  'usd_per_carat_max', 'usd_value_min', 'usd_value_max',
-];
 
 test.each([
   ['"0"', '0', 'api_search_natural_diamond'],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { JsonValue } from '../model/json';
-import { handleAnswer, readRecord } from '../service/pageRequest';
+import { handleAnswer, readRecord, usePageRequests } from '../service/pageRequest';
 import { postForm, type FormPairs } from '../service/request';
 
 /** What a paged answer must tell: whether it found the page, its page numbers as text, and its rows. */
@@ -73,20 +73,12 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
 
   const [paging, setPaging] = useState<Paging<Item>>({ rows: [], pageNo: 1, lastPage: false });
   const pagingRef = useRef(paging);
-  const [loading, setLoading] = useState(false);
   const [lastAnswer, setLastAnswer] = useState<Answer | undefined>(undefined);
 
   const generation = useRef(0);
   /** The generation whose request is on its way, if any. */
   const inFlight = useRef<number | undefined>(undefined);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = useCallback(() => shown.current, []);
+  const { loading, setLoading, isShown } = usePageRequests();
 
   /** The heights of the view and of the rows drawn in it, as last measured (0: not known). */
   const viewport = useRef(0);
@@ -104,7 +96,7 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
       inFlight.current = gen;
       setLoading(true);
       const result = await postForm(endpoint(), body(page), { kind: 'authorized', token: token ?? '' }, success);
-      if (gen !== generation.current || !shown.current) return undefined;
+      if (gen !== generation.current || !isShown()) return undefined;
       inFlight.current = undefined;
       setLoading(false);
       const answer = readRecord(handleAnswer(result, isShown), record);
@@ -118,7 +110,7 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
       content.current = 0;
       return answer;
     },
-    [commit, isShown],
+    [commit, isShown, setLoading],
   );
 
   /** Asks for the next page unless the last one is in, a request is on its way, or the token is not read yet. */
