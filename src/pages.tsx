@@ -1,14 +1,17 @@
 import React from 'react';
 import { PlaceholderPage } from './common/widget/PlaceholderPage';
 import { CAddToCartPage, type CartFrom } from './buyer/page/CAddToCartPage';
+import { CCompanyDetailsPage } from './buyer/page/CCompanyDetailsPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
 import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
 import { CSearchResultPage } from './buyer/page/CSearchResultPage';
 import { CWishlistDiamondPage } from './buyer/page/CWishlistDiamondPage';
 import type { CommonName } from './common/utils/enum';
 import { LoginPage } from './common_ui/LoginPage';
+import { PreviewDiamondPage } from './common_ui/PreviewDiamondPage';
 import { SplashScreenPage } from './common_ui/SplashScreenPage';
 import { SDashboardPage } from './supplier/page/SDashboardPage';
+import { SPersonalDetailsPage } from './supplier/page/SPersonalDetailsPage';
 
 /** Every page of the app by route name, with what it is opened with. */
 export type RootParamList = {
@@ -22,6 +25,9 @@ export type RootParamList = {
   CAddToCartPage: { from: CartFrom };
   CWishlistDiamondPage: undefined;
   CSearchResultPage: undefined;
+  PreviewDiamondPage: { type: string; url: string; shape: string };
+  CCompanyDetailsPage: undefined;
+  SPersonalDetailsPage: undefined;
 };
 
 export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
@@ -35,4 +41,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   CAddToCartPage,
   CWishlistDiamondPage,
   CSearchResultPage,
+  PreviewDiamondPage,
+  CCompanyDetailsPage,
+  SPersonalDetailsPage,
 };

@@ -19,3 +19,4 @@ jest.mock('../src/platform/connectivity', () => require('../src/platform/connect
 jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion.web'));
 jest.mock('../src/platform/appExit', () => ({ AppExit: { quit: jest.fn() } }));
 jest.mock('../src/platform/systemBars', () => ({ setNavigationBarDark: () => {} }));
+jest.mock('../src/platform/webView', () => require('./webViewStandIn'));
