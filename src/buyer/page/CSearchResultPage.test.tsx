@@ -129,3 +129,32 @@ describe('grid hearts', () => {
     expect(Globals.wishlistCertificateList).not.toContain(cert);
   });
 });
+
+describe('prices', () => {
+  const oneStone = {
+    success: true,
+    data: {
+      current_page: 1,
+      last_page: 1,
+      data: [{ sku: 7, certificate_no: 'C1', shape: 'Round', carat: '0.50', net_price: '1000.00', rate: '2000.00', discount_main: '-20.00', raprate: 2500, orignal_price: 950 }],
+    },
+  };
+  afterEach(() => Object.assign(Globals, { selectedCurrencyName: 'USD', selectedCurrencyRate: '1', selectedCurrencySymbol: '$' }));
+
+  test.each([
+    ['never stored, in dollars', undefined, 'USD', true, []],
+    ['"1", in euros at 0.9', '1', 'EUR', true, ['€855.00', '€900.00']],
+    ['"0", in euros at 0.9', '0', 'EUR', false, ['€900.00']],
+  ])('supplier status %s', async (_what, status, currency, supplier, converted) => {
+    if (status !== undefined) await SharedPref.setShowSupplierStatus(status);
+    Object.assign(Globals, { selectedCurrencyName: currency, selectedCurrencyRate: currency === 'USD' ? '1' : '0.9', selectedCurrencySymbol: '€' });
+    service.control.script('api_search_natural_diamond', { status: 201, json: oneStone });
+    await openResults();
+    const row = screen.getByTestId('result-row');
+    expect(within(row).getByText('Round 0.50ct      ')).toBeTruthy();
+    expect(within(row).getByText('$1000.00')).toBeTruthy();
+    expect(within(row).queryByText('Supplier Price') !== null).toBe(supplier);
+    expect(within(row).queryByText('$950.00') !== null).toBe(supplier);
+    expect(within(row).queryAllByText(/^€/).map((t) => t.props.children)).toEqual(converted);
+  });
+});
