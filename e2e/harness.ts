@@ -100,10 +100,11 @@ export async function toastTexts(page: Page): Promise<string[]> {
 
 /** Opens a page directly (the journeys' build only), as a push onto the current stack. */
 export async function pushPage(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(([n, p]) => (window as unknown as { __carvella: { push(n: unknown, p: unknown): void } }).__carvella.push(n, p), [
-    name,
-    params,
-  ] as const);
+  // Kept free of destructuring: the function is sent to the browser as written.
+  await page.evaluate(
+    (arg) => (window as unknown as { __carvella: { push(n: string, p?: object): void } }).__carvella.push(arg.name, arg.params),
+    { name, params },
+  );
 }
 
 /** The names of the routes on the navigation stack, bottom first. */
