@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { PlaceholderPage } from '../../common/widget/PlaceholderPage';
+import { ActionBarPage } from '../../common/widget/ActionBarPage';
 import type { RootParamList } from '../../pages';
 
 export type CartFrom = 'HOME' | 'ORDER' | 'BACK';
@@ -22,5 +22,5 @@ export function cartBack(from: CartFrom): void {
 export function CAddToCartPage() {
   const { from } = useRoute<RouteProp<RootParamList, 'CAddToCartPage'>>().params;
   useSystemBack(() => cartBack(from));
-  return <PlaceholderPage title="My Cart" onBack={() => cartBack(from)} />;
+  return <ActionBarPage title="My Cart" backTarget={from} testID="cart-page" />;
 }

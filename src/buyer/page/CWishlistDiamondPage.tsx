@@ -2,7 +2,7 @@ import React from 'react';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { PlaceholderPage } from '../../common/widget/PlaceholderPage';
+import { ActionBarPage } from '../../common/widget/ActionBarPage';
 
 function toHome(): void {
   Globals.selectedTab = 0;
@@ -12,5 +12,5 @@ function toHome(): void {
 /** The wishlist page: for now its title and its Back to a fresh Home. */
 export function CWishlistDiamondPage() {
   useSystemBack(toHome);
-  return <PlaceholderPage title="My Wishlist" onBack={toHome} />;
+  return <ActionBarPage title="My Wishlist" backTarget="HOME" testID="wishlist-page" />;
 }
