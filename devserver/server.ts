@@ -16,6 +16,7 @@ import { Form, type Ctx, type Routes, type UploadedFile } from './http';
 import { accountRoutes } from './routes/account';
 import { buyerRoutes } from './routes/buyer';
 import { registerMediaRoutes } from './routes/media';
+import { registerShapePictureRoutes, searchParameterRoutes } from './routes/searchParameters';
 import { searchRoutes } from './routes/search';
 import { supplierRoutes } from './routes/supplier';
 import { ServiceState, TokenMint } from './state';
@@ -25,7 +26,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...searchRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...searchRoutes, ...searchParameterRoutes };
 
 export interface ScriptedAnswer {
   status?: number;
@@ -342,6 +343,7 @@ export async function startFakeService(opts: FakeServiceOptions = {}): Promise<F
   });
 
   registerMediaRoutes(app, () => state);
+  registerShapePictureRoutes(app);
 
   const control: Control = {
     requests: () => log.slice(),
