@@ -16,6 +16,7 @@ import { Form, type Ctx, type Routes, type UploadedFile } from './http';
 import { accountRoutes } from './routes/account';
 import { buyerRoutes } from './routes/buyer';
 import { registerMediaRoutes } from './routes/media';
+import { passwordRoutes } from './routes/password';
 import { registerShapePictureRoutes, searchParameterRoutes } from './routes/searchParameters';
 import { searchRoutes } from './routes/search';
 import { supplierRoutes } from './routes/supplier';
@@ -26,7 +27,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...searchRoutes, ...searchParameterRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes };
 
 export interface ScriptedAnswer {
   status?: number;

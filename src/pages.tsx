@@ -7,6 +7,9 @@ import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
 import { CSearchResultPage } from './buyer/page/CSearchResultPage';
 import { CWishlistDiamondPage } from './buyer/page/CWishlistDiamondPage';
 import type { CommonName } from './common/utils/enum';
+import { ChangePasswordPage } from './common_ui/ChangePasswordPage';
+import { FaceIDPage } from './common_ui/FaceIDPage';
+import { ForgotPasswordPage } from './common_ui/ForgotPasswordPage';
 import { LoginPage } from './common_ui/LoginPage';
 import { PreviewDiamondPage } from './common_ui/PreviewDiamondPage';
 import { SplashScreenPage } from './common_ui/SplashScreenPage';
@@ -18,6 +21,8 @@ export type RootParamList = {
   SplashScreenPage: undefined;
   LoginPage: { isToastDisplay: boolean };
   ForgotPasswordPage: undefined;
+  ChangePasswordPage: undefined;
+  FaceIDPage: undefined;
   RegistrationPage: undefined;
   CDashboardPage: undefined;
   SDashboardPage: undefined;
@@ -33,7 +38,9 @@ export type RootParamList = {
 export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   SplashScreenPage,
   LoginPage,
-  ForgotPasswordPage: () => <PlaceholderPage title="Forgot Password" />,
+  ForgotPasswordPage,
+  ChangePasswordPage,
+  FaceIDPage,
   RegistrationPage: () => <PlaceholderPage title="Registration" />,
   CDashboardPage,
   SDashboardPage,

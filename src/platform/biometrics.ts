@@ -9,6 +9,9 @@ export type BiometricResult =
 
 export type BiometricKind = 'fingerprint' | 'face' | 'iris';
 
+/** A kind the device can check now, or the strength class of what is enrolled. */
+export type AvailableBiometric = BiometricKind | 'weak' | 'strong';
+
 const UNAVAILABLE = new Set<LocalAuthentication.LocalAuthenticationError>([
   'not_enrolled',
   'not_available',
@@ -45,6 +48,21 @@ export const Biometrics = {
       default:
         return 'none';
     }
+  },
+  /**
+   * What the device can check right now: the sensor kinds, only once
+   * something is enrolled, and the strength classes of the enrolment
+   * (a strong enrolment also passes a weak check).
+   */
+  async availableKinds(): Promise<AvailableBiometric[]> {
+    const [enrolled, level, kinds] = await Promise.all([
+      LocalAuthentication.isEnrolledAsync(),
+      Biometrics.enrolledLevel(),
+      Biometrics.supportedKinds(),
+    ]);
+    if (!enrolled) return [];
+    const classes: AvailableBiometric[] = level === 'strong' ? ['weak', 'strong'] : level === 'weak' ? ['weak'] : [];
+    return [...kinds, ...classes];
   },
   /** Prompts for biometrics, accepting the device passcode as well. */
   async authenticate(reason: string): Promise<BiometricResult> {

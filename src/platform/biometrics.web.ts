@@ -1,6 +1,6 @@
-import type { BiometricKind, BiometricResult } from './biometrics';
+import type { AvailableBiometric, BiometricKind, BiometricResult } from './biometrics';
 
-export type { BiometricKind, BiometricResult };
+export type { AvailableBiometric, BiometricKind, BiometricResult };
 
 // Browsers offer no biometric prompt the app could use; report none, so the
 // app treats biometric unlock as unavailable.
@@ -13,6 +13,9 @@ export const Biometrics = {
   },
   async enrolledLevel(): Promise<'none' | 'secret' | 'weak' | 'strong'> {
     return 'none';
+  },
+  async availableKinds(): Promise<AvailableBiometric[]> {
+    return [];
   },
   async authenticate(_reason: string): Promise<BiometricResult> {
     return { kind: 'unavailable' };

@@ -1,0 +1,47 @@
+import { startFakeService, type FakeService } from '../server';
+import { BUYER_EMAIL, BUYER_PASSWORD } from '../seed';
+
+let service: FakeService;
+
+beforeAll(async () => {
+  service = await startFakeService({ quiet: true });
+});
+afterAll(() => service.close());
+beforeEach(() => service.control.reset());
+
+async function post(path: string, pairs: Record<string, string>, token?: string) {
+  const res = await fetch(service.apiBase + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: new URLSearchParams(pairs).toString(),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+const change = (cpassword: string, newpassword: string) =>
+  post('api_user_change_password', { cpassword, newpassword }, service.control.tokenFor(BUYER_EMAIL));
+
+test.each([
+  [BUYER_EMAIL.toUpperCase(), true],
+  ['nobody@carvella.test', false],
+  ['', false],
+])('recovery for %j answers 200 with success %s', async (email, success) => {
+  const { status, json } = await post('api_user_forget_password', { email });
+  expect(status).toBe(200);
+  expect(json.success).toBe(success);
+  expect(typeof json.message).toBe('string');
+});
+
+test('a change needs the current password, then the new one is current until a reset', async () => {
+  expect((await change('wrong', 'Fresh@2024')).json).toEqual({ success: false, message: 'Current password is incorrect.' });
+  expect((await change(BUYER_PASSWORD, 'Fresh@2024')).json).toEqual({ success: true, message: 'Password changed successfully.' });
+  expect((await change(BUYER_PASSWORD, 'Other@2024')).json.success).toBe(false);
+  expect((await change('Fresh@2024', 'Other@2024')).json.success).toBe(true);
+  service.control.reset();
+  expect((await change(BUYER_PASSWORD, 'Fresh@2024')).json.success).toBe(true);
+});
+
+test('a change without a buyer session is refused with 401', async () => {
+  const { status } = await post('api_user_change_password', { cpassword: BUYER_PASSWORD, newpassword: 'Fresh@2024' });
+  expect(status).toBe(401);
+});

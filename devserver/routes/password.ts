@@ -1,0 +1,46 @@
+/** Password recovery and the buyer's password change. */
+
+import type { Account } from '../seed';
+import type { ServiceState } from '../state';
+import { caller, ok, type Handler, type Routes } from '../http';
+
+// Passwords changed since the state was seeded. Kept beside the state rather
+// than in the seeded accounts, which every fresh state shares, so a reset
+// brings the seeded passwords back.
+const changed = new WeakMap<ServiceState, Map<number, string>>();
+
+function changesOf(state: ServiceState): Map<number, string> {
+  let map = changed.get(state);
+  if (!map) {
+    map = new Map();
+    changed.set(state, map);
+  }
+  return map;
+}
+
+export function currentPassword(state: ServiceState, account: Account): string {
+  return changesOf(state).get(account.id) ?? account.password;
+}
+
+const forgetPassword: Handler = ({ form, state }) => {
+  const email = form.text('email').toLowerCase();
+  if (email === '') return ok({ success: false, message: 'The email field is required.' });
+  const known = state.accounts.some((a) => a.email.toLowerCase() === email);
+  if (!known) return ok({ success: false, message: "We can't find a user with that email address." });
+  return ok({ success: true, message: 'New password sent to your email.' });
+};
+
+const changePassword: Handler = (ctx) => {
+  const account = caller(ctx);
+  const given = ctx.form.get('cpassword') ?? '';
+  const next = ctx.form.get('newpassword') ?? '';
+  if (given !== currentPassword(ctx.state, account)) return ok({ success: false, message: 'Current password is incorrect.' });
+  if (next === '') return ok({ success: false, message: 'The newpassword field is required.' });
+  changesOf(ctx.state).set(account.id, next);
+  return ok({ success: true, message: 'Password changed successfully.' });
+};
+
+export const passwordRoutes: Routes = {
+  api_user_forget_password: forgetPassword,
+  api_user_change_password: changePassword,
+};

@@ -1,0 +1,32 @@
+import { asObject, readTextOrAbsent, type JsonValue } from '../model/json';
+import { SuccessModel } from '../model/SuccessModel';
+import { ToastType } from '../utils/enum';
+import { customToast } from '../utils/toast';
+import { SOMETHING_WENT_WRONG, readRecord, type ShownGuard } from './pageRequest';
+
+/** The answer's "message" when it is text. */
+function messageOf(json: JsonValue): string | undefined {
+  return readRecord(json, (j) => readTextOrAbsent(asObject(j), 'message'));
+}
+
+/**
+ * Carries out the answer of an action request: "success" true runs the
+ * page's move and shows the answer's message as a success; anything else
+ * shows it as an error. An answer that is no JSON object, or a refusal that
+ * says nothing, still tells the user that it failed.
+ */
+export function actOnActionAnswer(json: JsonValue | undefined, isShown: ShownGuard, onSuccess: () => void): void {
+  if (json === undefined || !isShown()) return;
+  const answer = readRecord(json, SuccessModel.fromJson);
+  if (answer === undefined) {
+    customToast(ToastType.error, SOMETHING_WENT_WRONG);
+    return;
+  }
+  const message = messageOf(json) ?? '';
+  if (answer.success === true) {
+    onSuccess();
+    if (message !== '') customToast(ToastType.success, message);
+    return;
+  }
+  customToast(ToastType.error, message !== '' ? message : SOMETHING_WENT_WRONG);
+}

@@ -1,0 +1,174 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { SharedPref } from '../common/preferences/shared_pref';
+import { APIService } from '../common/service/APIService';
+import { actOnActionAnswer } from '../common/service/actionAnswer';
+import { usePageRequests, useStoredToken } from '../common/service/pageRequest';
+import { AppConfig } from '../common/utils/AppConfig';
+import { Colors, Fonts } from '../common/utils/colors';
+import { ToastType } from '../common/utils/enum';
+import { Globals } from '../common/utils/globals';
+import { Nav, PageRoute } from '../common/utils/navigation';
+import { useScale, type Scale } from '../common/utils/scale';
+import { ActionBar } from '../common/widget/ActionBar';
+import { boxedFieldStyles, passwordFieldKind } from '../common/widget/fieldKinds';
+
+export const PASSWORD_RULE_MESSAGE =
+  'Please Enter minimum 8 letters, one capital letter, one small letter, one special character & one digit';
+
+export interface PasswordTexts {
+  current: string;
+  newPassword: string;
+  confirm: string;
+}
+
+/**
+ * The checks of "Update" in their fixed order, on the texts the fields show:
+ * the first failure's message, or undefined when the texts may be sent. The
+ * current password is the service's to judge, so it only has to be there.
+ */
+export function firstPasswordProblem({ current, newPassword, confirm }: PasswordTexts): string | undefined {
+  if (current === '') return 'Please enter current password';
+  if (newPassword === '') return 'Please enter new password';
+  if (!AppConfig.isValidPassword(newPassword)) return PASSWORD_RULE_MESSAGE;
+  if (confirm === '') return 'Please enter confirm password';
+  if (confirm !== newPassword) return 'Password Mismatch!';
+  return undefined;
+}
+
+const PROFILE_TAB = 4;
+
+export function ChangePasswordPage() {
+  const s = useScale();
+  const st = stylesFor(s);
+  const { loading, isShown, request } = usePageRequests();
+  const storedToken = useStoredToken();
+  const [current, setCurrent] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+
+  async function forgotPasswordAPICall(currentPassword: string, password: string): Promise<void> {
+    const token = storedToken ?? (await SharedPref.getAuthToken());
+    const json = await request({
+      url: APIService.B_CHANGE_PASSWORD,
+      token,
+      body: [
+        ['cpassword', currentPassword],
+        ['newpassword', password],
+      ],
+    });
+    actOnActionAnswer(json, isShown, () => {
+      Globals.selectedTab = PROFILE_TAB;
+      Nav.push(PageRoute('CDashboardPage'));
+    });
+  }
+
+  function onUpdate(): void {
+    const problem = firstPasswordProblem({ current, newPassword, confirm });
+    if (problem !== undefined) {
+      AppConfig.customToast(ToastType.warning, problem);
+      return;
+    }
+    Keyboard.dismiss();
+    void forgotPasswordAPICall(current, newPassword);
+  }
+
+  const box = (id: string, label: string, hint: string, value: string, onChange: (t: string) => void) => (
+    <PasswordBox id={id} label={label} hint={hint} value={value} onChange={onChange} st={st} s={s} />
+  );
+  const currentPasswordField = box('current-password', 'Current Password', 'Enter Current Password', current, setCurrent);
+  const newPasswordField = box('new-password', 'New Password', 'Enter New Password', newPassword, setNewPassword);
+  const confirmPasswordField = box('confirm-password', 'Confirm Password', 'Enter Confirm Password', confirm, setConfirm);
+
+  const cancelButton = (
+    <Pressable accessibilityRole="button" style={[st.button, st.cancel]} onPress={() => Nav.pop()}>
+      <Text style={[st.buttonText, { color: Colors.text }]}>Cancel</Text>
+    </Pressable>
+  );
+  const updateButton = (
+    <Pressable accessibilityRole="button" style={[st.button, st.update]} onPress={onUpdate}>
+      <Text style={st.buttonText}>Update</Text>
+    </Pressable>
+  );
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="change-password-page">
+      <ActionBar title="Password Setting" backTarget="BACK" />
+      <ScrollView style={st.fill} contentContainerStyle={st.fields} keyboardShouldPersistTaps="handled">
+        {currentPasswordField}
+        {newPasswordField}
+        {confirmPasswordField}
+      </ScrollView>
+      <View style={st.buttons}>
+        {cancelButton}
+        {updateButton}
+      </View>
+    </View>,
+  );
+}
+
+/** A label above a boxed password field whose eye shows or hides this field's text alone. */
+function PasswordBox({
+  id,
+  label,
+  hint,
+  value,
+  onChange,
+  st,
+  s,
+}: {
+  id: string;
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  st: ReturnType<typeof stylesFor>;
+  s: Scale;
+}) {
+  const [hidden, setHidden] = useState(true);
+  const formFieldBoxDecoration = boxedFieldStyles(s);
+  return (
+    <View style={st.group}>
+      <Text style={st.label}>{label}</Text>
+      <View style={[formFieldBoxDecoration.box, st.row]}>
+        <TextInput
+          {...passwordFieldKind(hidden)}
+          testID={id}
+          style={[formFieldBoxDecoration.text, st.input]}
+          value={value}
+          onChangeText={onChange}
+          placeholder={hint}
+          returnKeyType="done"
+        />
+        <Pressable
+          testID={`${id}-eye`}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+          hitSlop={8}
+          onPress={() => setHidden((h) => !h)}
+        >
+          <MaterialCommunityIcons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={s.r(22)} color={Colors.hint} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    fill: { flex: 1 },
+    fields: { paddingHorizontal: s.w(20), paddingTop: s.h(12) },
+    group: { marginBottom: s.h(16) },
+    label: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(14), marginBottom: s.h(6) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    input: { flex: 1, height: '100%' },
+    buttons: { flexDirection: 'row', justifyContent: 'center', gap: s.w(16), paddingVertical: s.h(20) },
+    button: { width: s.w(130), height: s.h(44), borderRadius: s.r(10), alignItems: 'center', justifyContent: 'center' },
+    cancel: { backgroundColor: '#E9E9EC' },
+    update: { backgroundColor: Colors.lightBlue },
+    buttonText: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+  });
+}

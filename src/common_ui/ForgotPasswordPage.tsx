@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { APIService } from '../common/service/APIService';
+import { actOnActionAnswer } from '../common/service/actionAnswer';
+import { handleAnswer, usePageRequests } from '../common/service/pageRequest';
+import { postForm } from '../common/service/request';
+import { AppConfig } from '../common/utils/AppConfig';
+import { Colors, Fonts } from '../common/utils/colors';
+import { ToastType } from '../common/utils/enum';
+import { Nav, PageRoute } from '../common/utils/navigation';
+import { useScale, type Scale } from '../common/utils/scale';
+import { ActionBar } from '../common/widget/ActionBar';
+import { boxedFieldStyles, emailFieldKind } from '../common/widget/fieldKinds';
+
+/**
+ * The address check of this page, kept exactly as the service's other clients
+ * apply it: anchored at the start only, so text after a match is allowed, and
+ * "+-/" in the first bracket is a range that also admits "," and "-".
+ */
+export const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+
+export function matchesEmailPattern(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
+export function ForgotPasswordPage() {
+  const s = useScale();
+  const { loading, setLoading, isShown } = usePageRequests();
+  const [emailText, setEmailText] = useState('');
+  // The page's e-mail: the field's text while it matches, else empty.
+  const email = matchesEmailPattern(emailText) ? emailText : '';
+
+  async function forgotPasswordAPICall(address: string): Promise<void> {
+    setLoading(true);
+    // This request goes out without the usual headers.
+    const result = await postForm(APIService.B_FORGOT_PASSWORD, [['email', address]], { kind: 'none' });
+    setLoading(false);
+    actOnActionAnswer(handleAnswer(result, isShown), isShown, () =>
+      Nav.push(PageRoute('LoginPage', { isToastDisplay: false })),
+    );
+  }
+
+  function emailCheck(): void {
+    if (emailText === '') AppConfig.customToast(ToastType.warning, 'Please enter email id');
+    else if (!matchesEmailPattern(emailText)) AppConfig.customToast(ToastType.warning, 'Please enter valid Email');
+  }
+
+  function onSend(): void {
+    emailCheck();
+    if (email === '') return;
+    Keyboard.dismiss();
+    void forgotPasswordAPICall(email);
+  }
+
+  const st = stylesFor(s);
+  const field = boxedFieldStyles(s);
+
+  const emailField = (
+    <TextInput
+      {...emailFieldKind}
+      testID="email"
+      style={[field.box, field.text]}
+      value={emailText}
+      onChangeText={setEmailText}
+      placeholder="Email"
+      returnKeyType="next"
+    />
+  );
+
+  const forgotPasswordButton = (
+    <Pressable testID="send" accessibilityRole="button" style={st.button} onPress={onSend}>
+      <Text style={st.buttonText}>SEND</Text>
+    </Pressable>
+  );
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="forgot-password-page">
+      <StatusBar style="dark" />
+      <ActionBar title="Forgot Password" backTarget="BACK" />
+      <View style={st.body}>
+        {emailField}
+        {forgotPasswordButton}
+      </View>
+    </View>,
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    body: { paddingHorizontal: s.w(20), paddingTop: s.h(20) },
+    button: {
+      marginTop: s.h(30),
+      backgroundColor: Colors.lightBlue,
+      borderRadius: s.r(10),
+      height: s.h(48),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+  });
+}
