@@ -16,6 +16,7 @@ import { Form, type Ctx, type Routes, type UploadedFile } from './http';
 import { accountRoutes } from './routes/account';
 import { buyerRoutes } from './routes/buyer';
 import { registerMediaRoutes } from './routes/media';
+import { ordersRoutes } from './routes/orders';
 import { passwordRoutes } from './routes/password';
 import { registerShapePictureRoutes, searchParameterRoutes } from './routes/searchParameters';
 import { searchRoutes } from './routes/search';
@@ -27,7 +28,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes };
 
 export interface ScriptedAnswer {
   status?: number;

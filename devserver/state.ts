@@ -5,6 +5,7 @@
 
 import { createHash } from 'node:crypto';
 import { Catalogue, type Stone } from './catalogue';
+import { seedOrders, type OrderLine } from './ordersData';
 import { ACCOUNTS, findAccount, type Account } from './seed';
 
 export interface Session {
@@ -19,7 +20,7 @@ export interface BuyerData {
   recent: string[];
   wishlist: string[];
   cart: { certificateNo: string; returnOption: boolean }[];
-  orders: { certificateNo: string; status: string; internalOrderNo: string }[];
+  orders: OrderLine[];
 }
 
 /**
@@ -127,12 +128,7 @@ export class ServiceState {
       { certificateNo: cert(19), returnOption: false },
       { certificateNo: cert(302), returnOption: true },
     ];
-    demo.orders = [
-      { certificateNo: cert(55), status: 'PENDING', internalOrderNo: '' },
-      { certificateNo: cert(140), status: 'APPROVED', internalOrderNo: 'MG-2024-018' },
-      { certificateNo: cert(233), status: 'RELEASED', internalOrderNo: '' },
-      { certificateNo: cert(410), status: 'REJECT', internalOrderNo: '' },
-    ];
+    demo.orders = seedOrders(stones);
     const guest = this.buyer(102);
     guest.recent = [cert(25), cert(30), cert(501)];
   }

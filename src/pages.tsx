@@ -4,6 +4,7 @@ import { CAddToCartPage, type CartFrom } from './buyer/page/CAddToCartPage';
 import { CCompanyDetailsPage } from './buyer/page/CCompanyDetailsPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
 import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
+import { CNotificationPage } from './buyer/page/CNotificationPage';
 import { CSearchResultPage } from './buyer/page/CSearchResultPage';
 import { CWishlistDiamondPage } from './buyer/page/CWishlistDiamondPage';
 import type { CommonName } from './common/utils/enum';
@@ -29,6 +30,7 @@ export type RootParamList = {
   CDiamondDetailPage: { certificateNo: string; diamondType: string; from: CommonName };
   CAddToCartPage: { from: CartFrom };
   CWishlistDiamondPage: undefined;
+  CNotificationPage: undefined;
   CSearchResultPage: undefined;
   PreviewDiamondPage: { type: string; url: string; shape: string };
   CCompanyDetailsPage: undefined;
@@ -47,6 +49,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   CDiamondDetailPage,
   CAddToCartPage,
   CWishlistDiamondPage,
+  CNotificationPage,
   CSearchResultPage,
   PreviewDiamondPage,
   CCompanyDetailsPage,

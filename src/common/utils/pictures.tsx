@@ -127,6 +127,7 @@ const ASSET_IMAGES = new Map<string, ImageSource>([
   ['ic_logo_white.png', require('../../../assets/images/ic_logo_white.png')],
   ['ic_no_data_found.png', require('../../../assets/images/ic_no_data_found.png')],
   ['ic_no_internet.png', require('../../../assets/images/ic_no_internet.png')],
+  ['ic_video_play.png', require('../../../assets/images/ic_video_play.png')],
   ['logo.png', require('../../../assets/images/logo.png')],
   ['logo_small_blue.png', require('../../../assets/images/logo_small_blue.png')],
   ['progressbar_logo.png', require('../../../assets/images/progressbar_logo.png')],

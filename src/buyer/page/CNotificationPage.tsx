@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { APIService } from '../../common/service/APIService';
+import { readRecord, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { Nav } from '../../common/utils/navigation';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { useSystemBack } from '../../common/utils/systemBack';
+import { ActionBar } from '../../common/widget/ActionBar';
+import type { Notifications } from '../model/Notifications';
+import { NotificationItemModel } from '../model/NotificationItemModel';
+
+const EDGE = '#E1E1E1';
+
+const raised5: ViewStyle = Platform.select<ViewStyle>({
+  android: { elevation: 5 },
+  default: { boxShadow: '0px 3px 6px rgba(0,0,0,0.16)' },
+});
+
+/** The notifications the service keeps for the buyer, in the service's order; it only reads. */
+export function CNotificationPage() {
+  const s = useScale();
+  const st = stylesFor(s);
+  const { loading, request } = usePageRequests();
+  const token = useStoredToken();
+  const [notificationList, setNotificationList] = useState<Notifications[]>([]);
+
+  useSystemBack(() => Nav.pop());
+
+  async function getNotificationList(authToken: string): Promise<void> {
+    const answer = readRecord(await request({ url: APIService.C_NOTIFICATION, token: authToken }), NotificationItemModel.fromJson);
+    if (answer?.success === true) setNotificationList(answer.data);
+  }
+
+  useEffect(() => {
+    // Raising the loading flag as the request starts is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (token !== undefined) void getNotificationList(token);
+    // The list loads once per opening of the page, when the token has been read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  // A missing part leaves its line out; a date the service wrote otherwise is shown as it came.
+  function notificationRow({ item }: { item: Notifications }): React.ReactElement {
+    return (
+      <Pressable
+        testID="notification-row"
+        style={({ pressed }) => [st.card, pressed ? st.pressed : null]}
+        android_ripple={{ color: '#E8E8E8' }}
+        // A row answers a tap with its ripple only.
+        onPress={() => {}}
+      >
+        {item.title !== undefined ? <Text style={st.title}>{item.title}</Text> : null}
+        {item.body !== undefined ? <Text style={st.body}>{item.body}</Text> : null}
+        {item.created_date !== undefined ? (
+          <Text style={st.date}>{AppConfig.setDDMMMYYYYDateTime(item.created_date)}</Text>
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  const notificationListDisplay = (
+    <View style={st.list}>
+      {notificationList.length === 0 ? (
+        loading ? null : (
+          AppConfig.noDataFound()
+        )
+      ) : (
+        <FlatList
+          data={notificationList}
+          keyExtractor={(_n, i) => String(i)}
+          renderItem={notificationRow}
+          contentContainerStyle={{ paddingTop: s.h(1) }}
+        />
+      )}
+    </View>
+  );
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="notification-page">
+      <ActionBar title="Notification" backTarget="BACK" />
+      {notificationListDisplay}
+    </View>,
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    list: { flex: 1 },
+    card: {
+      marginHorizontal: s.w(9),
+      marginBottom: s.h(9),
+      paddingHorizontal: s.w(16),
+      paddingVertical: s.h(8),
+      gap: s.h(5),
+      backgroundColor: Colors.white,
+      borderRadius: s.r(8),
+      borderWidth: 1,
+      borderColor: EDGE,
+      ...raised5,
+    },
+    pressed: Platform.OS === 'android' ? {} : { backgroundColor: '#F4F4F6' },
+    title: { fontSize: s.sp(13), fontFamily: Fonts.medium, color: '#323232' },
+    body: { fontSize: s.sp(12), fontFamily: Fonts.medium, color: '#768395' },
+    date: { fontSize: s.sp(12), fontFamily: Fonts.medium, color: '#323232', textAlign: 'right' },
+  });
+}
