@@ -15,6 +15,7 @@ import { endpoint } from './endpoints';
 import { Form, type Ctx, type Routes, type UploadedFile } from './http';
 import { accountRoutes } from './routes/account';
 import { buyerRoutes } from './routes/buyer';
+import { invoiceRoutes, registerInvoiceFiles } from './routes/invoices';
 import { registerMediaRoutes } from './routes/media';
 import { ordersRoutes } from './routes/orders';
 import { passwordRoutes } from './routes/password';
@@ -28,7 +29,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes };
 
 export interface ScriptedAnswer {
   status?: number;
@@ -345,6 +346,7 @@ export async function startFakeService(opts: FakeServiceOptions = {}): Promise<F
   });
 
   registerMediaRoutes(app, () => state);
+  registerInvoiceFiles(app, () => state);
   registerShapePictureRoutes(app);
 
   const control: Control = {

@@ -4,6 +4,7 @@ import { CAddToCartPage, type CartFrom } from './buyer/page/CAddToCartPage';
 import { CCompanyDetailsPage } from './buyer/page/CCompanyDetailsPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
 import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
+import { CInvoiceDetailPage } from './buyer/page/CInvoiceDetailPage';
 import { CNotificationPage } from './buyer/page/CNotificationPage';
 import { CSearchResultPage } from './buyer/page/CSearchResultPage';
 import { CWishlistDiamondPage } from './buyer/page/CWishlistDiamondPage';
@@ -30,6 +31,7 @@ export type RootParamList = {
   CDiamondDetailPage: { certificateNo: string; diamondType: string; from: CommonName };
   CAddToCartPage: { from: CartFrom };
   CWishlistDiamondPage: undefined;
+  CInvoiceDetailPage: { invoiceNumber: string };
   CNotificationPage: undefined;
   CSearchResultPage: undefined;
   PreviewDiamondPage: { type: string; url: string; shape: string };
@@ -49,6 +51,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   CDiamondDetailPage,
   CAddToCartPage,
   CWishlistDiamondPage,
+  CInvoiceDetailPage,
   CNotificationPage,
   CSearchResultPage,
   PreviewDiamondPage,

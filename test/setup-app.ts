@@ -20,3 +20,4 @@ jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVe
 jest.mock('../src/platform/appExit', () => ({ AppExit: { quit: jest.fn() } }));
 jest.mock('../src/platform/systemBars', () => ({ setNavigationBarDark: () => {} }));
 jest.mock('../src/platform/webView', () => require('./webViewStandIn'));
+jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer.web'));

@@ -1,0 +1,258 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FileViewer } from '../../platform/fileViewer';
+import { APIService } from '../../common/service/APIService';
+import { readRecord, SOMETHING_WENT_WRONG, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { elevation5 } from '../../common/utils/elevation5';
+import { ToastType } from '../../common/utils/enum';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { ActionBar } from '../../common/widget/ActionBar';
+import { StonePicture } from '../../common/widget/StonePicture';
+import type { RootParamList } from '../../pages';
+import { InvoiceDetail } from '../model/InvoiceDetail';
+import { InvoiceDetailModel } from '../model/InvoiceDetailModel';
+import { invoicePdfName, invoiceTotals } from '../model/invoiceRules';
+
+const MUTED = '#768395';
+
+/** One invoice: its details, its stones, its totals and the shipping address, with the PDF download in the title bar. */
+export function CInvoiceDetailPage() {
+  const { invoiceNumber } = useRoute<RouteProp<RootParamList, 'CInvoiceDetailPage'>>().params;
+  const s = useScale();
+  const st = stylesFor(s);
+  const insets = useSafeAreaInsets();
+  const token = useStoredToken();
+  const { loading, setLoading, isShown, request } = usePageRequests();
+  const [lines, setLines] = useState<InvoiceDetail[]>([]);
+  const [detail, setDetail] = useState<InvoiceDetailModel | undefined>(undefined);
+
+  async function getInvoiceDetailAPICall(t: string): Promise<void> {
+    const json = await request({ url: APIService.C_INVOICE_DETAILS, token: t, body: [['invoice_number', invoiceNumber]] });
+    const answer = readRecord(json, InvoiceDetailModel.fromJson);
+    if (answer === undefined || !isShown()) return;
+    setDetail(answer);
+    if (answer.success === true) setLines(answer.detail);
+  }
+
+  useEffect(() => {
+    // Raising the loading flag as the request starts is the one update made at once; the rest waits for the answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (token !== undefined) void getInvoiceDetailAPICall(token);
+    // The detail is fetched once, when the token has been read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  /**
+   * Fetches the PDF into the documents folder and opens it. A download that
+   * fails leaves no file and says so; only a complete PDF is ever opened.
+   */
+  async function downloadInvoice(held: InvoiceDetailModel): Promise<void> {
+    setLoading(true);
+    const saved = await FileViewer.downloadPdf(held.pdfAddress, invoicePdfName(held.bill_invoice_pdf, invoiceNumber));
+    if (!isShown()) return;
+    if (saved.kind === 'failed') {
+      setLoading(false);
+      AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+      return;
+    }
+    await openFile(saved.path);
+  }
+
+  async function openFile(path: string): Promise<void> {
+    await FileViewer.open(path);
+    if (isShown()) setLoading(false);
+  }
+
+  const canDownload = detail !== undefined && detail.hasPdf;
+
+  const actionBar = (
+    <View>
+      <ActionBar title={`Invoice #${invoiceNumber}`} backTarget="BACK" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Download invoice"
+        accessibilityState={{ disabled: !canDownload }}
+        testID="invoice-download"
+        disabled={!canDownload}
+        hitSlop={6}
+        style={st.download}
+        onPress={() => {
+          if (detail !== undefined) void downloadInvoice(detail);
+        }}
+      >
+        <MaterialCommunityIcons name="download-outline" size={s.r(30)} color={canDownload ? Colors.okBlue : '#AEAEAE'} />
+      </Pressable>
+    </View>
+  );
+
+  const orderDetails = (held: InvoiceDetailModel) => (
+    <Section title="Order details" st={st}>
+      <View style={[st.card, st.cardInner]}>
+        <DetailRow label="Invoice date " value={AppConfig.checkNullValue(AppConfig.getDDMMMYYYYDate(held.created_at))} st={st} />
+        <DetailRow label="Invoice ID " value={AppConfig.checkNullValue(held.invoice_id)} st={st} />
+        <DetailRow label="Invoice amount " value={`$${AppConfig.setDecimalTwoZero(held.amount)}`} st={st} />
+      </View>
+    </Section>
+  );
+
+  const shipmentListDisplay = () => {
+    if (lines.length === 0) return loading ? null : AppConfig.noDataFound();
+    return (
+      <View style={[st.card, st.shipmentCard]} testID="invoice-lines">
+        {lines.map((line, i) => (
+          <ShipmentLine key={i} line={line} s={s} st={st} />
+        ))}
+      </View>
+    );
+  };
+
+  const shipmentDetails = <Section title="Shipment details" st={st}>{shipmentListDisplay()}</Section>;
+
+  const orderSummery = (held: InvoiceDetailModel) => {
+    const totals = invoiceTotals(held.amount, held.discount, held.shipping_charge);
+    return (
+      <Section title="Order Summery" st={st}>
+        <View style={[st.card, st.cardInner]} testID="invoice-summary">
+          <SummaryRow label="Subtotal: " value={`$${totals.subtotal}`} st={st} />
+          <SummaryRow label="Discount " value={`-$${totals.discount}`} st={st} />
+          <SummaryRow label="Tax & Changes: " value={`$${totals.charges}`} st={st} />
+          <View style={st.summaryDivider} />
+          <SummaryRow label="Order Total: " value={`$${totals.total}`} st={st} total />
+        </View>
+      </Section>
+    );
+  };
+
+  const shippingAddress = (held: InvoiceDetailModel) => (
+    <Section title="Shipping Address" st={st}>
+      <View style={[st.card, st.addressCard]}>
+        <Text style={st.address}>{AppConfig.checkNullValue(held.shipping_address)}</Text>
+      </View>
+    </Section>
+  );
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="invoice-detail-page">
+      {actionBar}
+      {/* Many stones make the sections taller than the screen, so they scroll beneath the fixed title bar. */}
+      <ScrollView testID="invoice-detail-scroll" contentContainerStyle={{ paddingTop: s.h(10), paddingBottom: insets.bottom }}>
+        {detail === undefined ? null : (
+          <>
+            {orderDetails(detail)}
+            {shipmentDetails}
+            {orderSummery(detail)}
+            {shippingAddress(detail)}
+          </>
+        )}
+      </ScrollView>
+    </View>,
+  );
+}
+
+type Styles = ReturnType<typeof stylesFor>;
+
+function Section({ title, st, children }: { title: string; st: Styles; children: React.ReactNode }) {
+  return (
+    <View style={st.section}>
+      <Text style={st.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function DetailRow({ label, value, st }: { label: string; value: string; st: Styles }) {
+  return (
+    <View style={st.row}>
+      <Text style={[st.label, st.detailHalf]}>{label}</Text>
+      <Text style={[st.value, st.detailHalf]}>{value}</Text>
+    </View>
+  );
+}
+
+function SummaryRow({ label, value, st, total = false }: { label: string; value: string; st: Styles; total?: boolean }) {
+  return (
+    <View style={st.row}>
+      <Text style={[total ? st.totalLabel : st.label, st.summaryLabel]}>{label}</Text>
+      <Text style={[total ? st.totalValue : st.value, st.summaryValue]}>{value}</Text>
+    </View>
+  );
+}
+
+function lineTitle(line: InvoiceDetail): string {
+  const grades = [line.color, line.clarity, line.cut, line.polish, line.symmetry, line.fluorescence].map((g) => AppConfig.checkNullValue(g));
+  return `${AppConfig.checkNullValue(line.shape)} ${AppConfig.setDecimalTwoZero(line.carat)}ct ${grades.join(' ')}`;
+}
+
+function ShipmentLine({ line, s, st }: { line: InvoiceDetail; s: Scale; st: Styles }) {
+  return (
+    <Pressable accessibilityRole="button" android_ripple={{ color: '#E1E1E1' }} onPress={() => {}} style={st.line}>
+      <View style={st.lineRow}>
+        <View style={st.pictureCard}>
+          <View style={st.pictureClip}>
+            <StonePicture url={line.image} shape={line.shape} height={s.h(50)} width={s.h(50)} />
+          </View>
+        </View>
+        <View style={st.lineText}>
+          <Text style={st.lineTitle} numberOfLines={2} ellipsizeMode="tail">
+            {lineTitle(line)}
+          </Text>
+          <View style={st.skuRow}>
+            <Text style={st.skuLabel} numberOfLines={1}>
+              SKU: <Text style={st.skuValue}>{AppConfig.checkNullValue(line.sku)}</Text>
+            </Text>
+            <Text style={st.linePrice}>${AppConfig.setDecimalTwoZero(line.net_dollar)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={st.lineDivider}>{AppConfig.setHorizontalDivider(s)}</View>
+    </Pressable>
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    // Download, 8 units, the 22-unit logo, 15 units to the end; its foot 8 units above the bar's (the bar keeps 8 more below it).
+    download: { position: 'absolute', right: s.w(15) + s.r(22) + s.w(8), bottom: s.h(8) + s.h(8) },
+    section: { marginHorizontal: s.w(8), marginBottom: s.h(13) },
+    heading: { fontFamily: Fonts.bold, fontSize: s.sp(14), color: Colors.text, marginBottom: s.h(5) },
+    card: {
+      backgroundColor: Colors.white,
+      borderRadius: s.w(8),
+      borderWidth: s.w(1),
+      borderColor: '#E1E1E1',
+      ...elevation5,
+    },
+    cardInner: { padding: s.w(10), gap: s.h(3) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    // The lightest weight the app ships stands for the light labels.
+    label: { fontFamily: Fonts.regular, fontSize: s.sp(13), color: MUTED },
+    value: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
+    detailHalf: { flex: 1, paddingLeft: s.w(13) },
+    summaryLabel: { flex: 1, paddingLeft: s.w(8) },
+    summaryValue: { flex: 1, paddingRight: s.w(8), textAlign: 'right' },
+    totalLabel: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
+    totalValue: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.lightBlue },
+    summaryDivider: { height: s.h(1), backgroundColor: '#AEAEAE', marginHorizontal: s.w(8), marginVertical: s.h(3) },
+    shipmentCard: { paddingHorizontal: s.w(10), paddingBottom: s.w(10), paddingTop: s.h(8) },
+    line: { paddingHorizontal: s.w(8) },
+    lineRow: { flexDirection: 'row' },
+    pictureCard: { width: s.h(50), height: s.h(50), borderRadius: s.r(5), backgroundColor: Colors.white, ...elevation5 },
+    pictureClip: { flex: 1, borderRadius: s.r(5), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+    lineText: { flex: 1, marginLeft: s.w(13) },
+    lineTitle: { marginTop: s.h(5), fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
+    skuRow: { marginTop: s.h(5), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    skuLabel: { flexShrink: 1, fontFamily: Fonts.medium, fontSize: s.sp(11), color: MUTED },
+    skuValue: { color: Colors.text },
+    linePrice: { marginLeft: s.w(6), fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.lightBlue },
+    lineDivider: { marginTop: s.h(8), marginBottom: s.h(8) },
+    addressCard: { padding: s.w(13) },
+    address: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
+  });
+}

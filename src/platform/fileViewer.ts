@@ -1,0 +1,65 @@
+import { Linking, Platform } from 'react-native';
+import { File, Paths } from 'expo-file-system';
+import { PDF_MAGIC_LENGTH, isAllowedPdfAddress, startsAsPdf, type PdfDownload } from './pdfRules';
+
+export type { PdfDownload } from './pdfRules';
+
+function firstBytes(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(PDF_MAGIC_LENGTH);
+  } finally {
+    handle.close();
+  }
+}
+
+function removeQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone.
+  }
+}
+
+export const FileViewer = {
+  /**
+   * Downloads a PDF into the app's documents folder under fileName, which must
+   * be a plain file name. Only an https (or loopback) address is fetched; a
+   * status other than 2xx, a body that is not a PDF or a broken connection
+   * leaves no file behind.
+   */
+  async downloadPdf(address: string, fileName: string): Promise<PdfDownload> {
+    if (!isAllowedPdfAddress(address)) return { kind: 'failed' };
+    const target = new File(Paths.document, fileName);
+    try {
+      // Rejects any status but 2xx; a later download of the same invoice replaces the file.
+      const file = await File.downloadFileAsync(address, target, { idempotent: true });
+      if (!startsAsPdf(firstBytes(file))) {
+        removeQuietly(file);
+        return { kind: 'failed' };
+      }
+      return { kind: 'saved', path: file.uri };
+    } catch {
+      // Android streams into the target, so a broken download may have left part of a file.
+      removeQuietly(target);
+      return { kind: 'failed' };
+    }
+  },
+
+  /**
+   * Hands a downloaded file to the system viewer: Android gets the file's
+   * content address, iOS the file itself. Whether a viewer took it is not
+   * reported. Without an intent launcher (Android: the PDF type and a read
+   * grant on the content address) and a share sheet (iOS), neither of them
+   * installed yet, the system address opener is all there is, and viewers
+   * may refuse what it hands them.
+   */
+  async open(path: string): Promise<void> {
+    try {
+      const file = new File(path);
+      await Linking.openURL(Platform.OS === 'android' ? file.contentUri : file.uri);
+    } catch {
+      // No viewer for the file.
+    }
+  },
+};
