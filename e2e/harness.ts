@@ -125,3 +125,8 @@ export const DEMO = {
   buyer: { email: 'buyer@carvella.test', password: 'Buyer@123' },
   supplier: { email: 'supplier@carvella.test', password: 'Supplier@123' },
 };
+
+/** Presses the system Back key (the journeys' build only). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __carvella: { back(): void } }).__carvella.back());
+}

@@ -17,6 +17,7 @@ import { setNavigationBarDark } from './platform/systemBars';
 import { ConnectivityWatcher } from './common/utils/connectivity';
 import { OfflinePictureWarmup } from './common/utils/frame';
 import { Nav, navigationRef, type PageName } from './common/utils/navigation';
+import { BackKey } from './platform/backKey';
 import { installTestHooks } from './platform/devHooks';
 import { routeOptions } from './common/utils/routeOptions';
 import { ToastHost } from './common/utils/toast';
@@ -60,6 +61,7 @@ async function startUp(): Promise<void> {
 installTestHooks({
   push: (name: PageName, params?: object) => Nav.push({ name, params }),
   stack: () => Nav.stackNames(),
+  back: () => BackKey.press(),
 });
 
 function Root() {

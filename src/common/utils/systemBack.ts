@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { BackKey } from '../../platform/backKey';
 
 /**
  * Takes over the system Back key (Android) while the page is the top page;
@@ -14,11 +14,10 @@ export function useSystemBack(handler: () => void): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      return BackKey.subscribe(() => {
         latest.current();
         return true;
       });
-      return () => sub.remove();
     }, []),
   );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackKey } from '../../platform/backKey';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ToastType } from './enum';
 import { Colors, Fonts } from './colors';
@@ -145,11 +146,10 @@ export function ToastHost() {
   const open = useSyncExternalStore(subscribe, () => dialogs);
   useEffect(() => {
     if (open.length === 0) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return BackKey.subscribe(() => {
       closeDialog(open[open.length - 1].id);
       return true;
     });
-    return () => sub.remove();
   }, [open]);
   return (
     <>

@@ -1,0 +1,16 @@
+// A browser has no Back key of the app's own; handlers are kept as on a
+// device (newest first) so the journeys can press it.
+const handlers: (() => boolean)[] = [];
+
+export const BackKey = {
+  subscribe(handler: () => boolean): () => void {
+    handlers.push(handler);
+    return () => {
+      const i = handlers.lastIndexOf(handler);
+      if (i >= 0) handlers.splice(i, 1);
+    };
+  },
+  press(): void {
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+  },
+};
