@@ -87,7 +87,7 @@ export function CurvedBottomBar({
           <Pressable
             key={item.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             accessibilityLabel={item.label}
             style={styles.item}
             onPress={() => onTap(i)}
