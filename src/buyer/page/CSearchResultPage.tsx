@@ -78,6 +78,9 @@ function messageOf(json: JsonValue): string {
   return readRecord(json, (j) => readTextOrAbsent(asObject(j), 'message')) ?? '';
 }
 
+// A stone may come twice when the stock changes between two pages.
+const rowKey = (item: Search, index: number) => `${textOf(item.certificate_no)}:${index}`;
+
 /** The journeys' build can draw the rows with the toolkit's plain list, to compare the two. */
 const PLAIN_LIST = testFlag('plainResultList');
 
@@ -258,7 +261,7 @@ export function CSearchResultPage() {
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} progressViewOffset={0} colors={[Colors.navy]} />;
   const listProps = {
     data: rows,
-    keyExtractor: (item: Search, index: number) => `${textOf(item.certificate_no)}:${index}`,
+    keyExtractor: rowKey,
     extraData: marks,
     refreshControl,
     ...results.scrollProps,
