@@ -39,7 +39,7 @@ export class TokenMint {
 }
 
 export class ServiceState {
-  readonly accounts: readonly Account[] = ACCOUNTS;
+  readonly accounts: Account[] = [...ACCOUNTS];
   readonly catalogue = new Catalogue();
   private readonly sessions = new Map<string, Session>();
   private readonly buyers = new Map<number, BuyerData>();

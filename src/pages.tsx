@@ -1,5 +1,4 @@
 import React from 'react';
-import { PlaceholderPage } from './common/widget/PlaceholderPage';
 import { CAddToCartPage, type CartFrom } from './buyer/page/CAddToCartPage';
 import { CCompanyDetailsPage } from './buyer/page/CCompanyDetailsPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
@@ -14,6 +13,7 @@ import { FaceIDPage } from './common_ui/FaceIDPage';
 import { ForgotPasswordPage } from './common_ui/ForgotPasswordPage';
 import { LoginPage } from './common_ui/LoginPage';
 import { PreviewDiamondPage } from './common_ui/PreviewDiamondPage';
+import { RegistrationPage } from './common_ui/RegistrationPage';
 import { SplashScreenPage } from './common_ui/SplashScreenPage';
 import { SDashboardPage } from './supplier/page/SDashboardPage';
 import { SPersonalDetailsPage } from './supplier/page/SPersonalDetailsPage';
@@ -45,7 +45,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   ForgotPasswordPage,
   ChangePasswordPage,
   FaceIDPage,
-  RegistrationPage: () => <PlaceholderPage title="Registration" />,
+  RegistrationPage,
   CDashboardPage,
   SDashboardPage,
   CDiamondDetailPage,

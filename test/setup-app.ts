@@ -21,3 +21,4 @@ jest.mock('../src/platform/appExit', () => ({ AppExit: { quit: jest.fn() } }));
 jest.mock('../src/platform/systemBars', () => ({ setNavigationBarDark: () => {} }));
 jest.mock('../src/platform/webView', () => require('./webViewStandIn'));
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer.web'));
+jest.mock('../src/common/widget/placeModules', () => require('./placeModulesStandIn'));

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -20,6 +20,7 @@ import { ToastType } from '../common/utils/enum';
 import { useKeyboardHeight } from '../common/utils/keyboard';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
+import { AccountHeader } from '../common/widget/AccountHeader';
 import type { RootParamList } from '../pages';
 
 export const DEVICE_LOGIN_WARNING = 'At a time 1 device login allowed.';
@@ -191,24 +192,7 @@ export function LoginPage() {
 
   const st = stylesFor(s);
 
-  const flex3Layout = (
-    <View style={st.header}>
-      <Image source={require('../../assets/images/ic_login_bg_2.png')} style={st.headerOrnament} resizeMode="contain" />
-      <View style={st.headerLogo}>
-        <Image source={require('../../assets/images/ic_logo_white.png')} style={st.logo} resizeMode="contain" />
-        <Text style={st.productName}>Carvella</Text>
-      </View>
-      <View style={st.headline}>
-        <View style={st.headlineBar} />
-        <View>
-          <Text style={st.headlineText}>
-            <Text style={{ color: Colors.lightBlue }}>Login </Text>to access Global
-          </Text>
-          <Text style={st.headlineText}>Diamond Marketplace</Text>
-        </View>
-      </View>
-    </View>
-  );
+  const flex3Layout = <AccountHeader logoSize={48} nameSize={16} headlineSize={20} accent={Colors.lightBlue} />;
 
   const loginNowText = <Text style={st.title}>Login Now</Text>;
 
@@ -343,14 +327,6 @@ function PanelButton({ label, onPress, st }: { label: string; onPress: () => voi
 function stylesFor(s: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.navy },
-    header: { flex: 3, paddingHorizontal: s.w(20), paddingTop: s.h(24), justifyContent: 'space-between' },
-    headerOrnament: { position: 'absolute', top: 0, right: 0, width: s.w(120), height: s.w(120), opacity: 0.9 },
-    headerLogo: { alignItems: 'center' },
-    logo: { width: s.r(48), height: s.r(48) },
-    productName: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(16), marginTop: s.h(4) },
-    headline: { flexDirection: 'row', alignItems: 'center', marginBottom: s.h(22) },
-    headlineBar: { width: s.w(4), alignSelf: 'stretch', backgroundColor: Colors.lightBlue, marginRight: s.w(10), borderRadius: 2 },
-    headlineText: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(20), lineHeight: s.sp(28) },
     panel: {
       flex: 9,
       backgroundColor: Colors.white,
