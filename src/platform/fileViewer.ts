@@ -1,4 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
 import { File, Paths } from 'expo-file-system';
 import { PDF_MAGIC_LENGTH, isAllowedPdfAddress, startsAsPdf, type PdfDownload } from './pdfRules';
 
@@ -47,17 +49,22 @@ export const FileViewer = {
   },
 
   /**
-   * Hands a downloaded file to the system viewer: Android gets the file's
-   * content address, iOS the file itself. Whether a viewer took it is not
-   * reported. Without an intent launcher (Android: the PDF type and a read
-   * grant on the content address) and a share sheet (iOS), neither of them
-   * installed yet, the system address opener is all there is, and viewers
-   * may refuse what it hands them.
+   * Hands a downloaded PDF to the system viewer: on Android the file's content
+   * address with the PDF type and a read grant; on iOS the preview / share
+   * sheet. Whether a viewer took it is not reported.
    */
   async open(path: string): Promise<void> {
     try {
       const file = new File(path);
-      await Linking.openURL(Platform.OS === 'android' ? file.contentUri : file.uri);
+      if (Platform.OS === 'android') {
+        await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+          data: file.contentUri,
+          type: 'application/pdf',
+          flags: 1, // FLAG_GRANT_READ_URI_PERMISSION
+        });
+      } else if (await Sharing.isAvailableAsync()) {
+        await Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      }
     } catch {
       // No viewer for the file.
     }
