@@ -48,20 +48,19 @@ export function CurvedBottomBar({
   const s = useScale();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
-  const [cradleX, setCradleX] = useState(0);
+  // Where the cradle is, in items: follows the circle's animation.
+  const [cradleAt, setCradleAt] = useState(index);
   const slot = width / items.length;
+  const cradleX = slot * cradleAt + slot / 2;
 
   useEffect(() => {
     Animated.timing(position, { toValue: index, duration: 600, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
   }, [index, position]);
 
   useEffect(() => {
-    const id = position.addListener(({ value }) => setCradleX(slot * value + slot / 2));
-    setCradleX(slot * index + slot / 2);
+    const id = position.addListener(({ value }) => setCradleAt(value));
     return () => position.removeListener(id);
-    // The cradle follows the animated value; a new width re-seats it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slot, position]);
+  }, [position]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const circleLeft = position.interpolate({
