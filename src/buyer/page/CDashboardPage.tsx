@@ -9,7 +9,7 @@ import { APIService } from '../../common/service/APIService';
 import { readRecord, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { Globals } from '../../common/utils/globals';
+import { Globals, setDisplayCurrency } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
@@ -119,9 +119,7 @@ export function CDashboardPage() {
     void SharedPref.setCurrency(currency.currency_name);
     void SharedPref.setCurrencyRate(currency.currency_rate);
     void SharedPref.setCurrencySymbol(currency.currency_symbol);
-    Globals.selectedCurrencyName = currency.currency_name;
-    Globals.selectedCurrencyRate = currency.currency_rate;
-    Globals.selectedCurrencySymbol = currency.currency_symbol;
+    setDisplayCurrency(currency.currency_name, currency.currency_rate, currency.currency_symbol);
     setSheetOpen(false);
     Nav.resetTo(FadePageRoute('CDashboardPage', ONE_SECOND_EACH_WAY));
   }

@@ -14,3 +14,10 @@ export const Globals = {
   /** Certificate numbers wished from the stone page since the app started (kept across logouts). */
   wishlistCertificateList: [] as string[],
 };
+
+/** Makes a currency the display currency of every buyer page. */
+export function setDisplayCurrency(name: string, rate: string, symbol: string): void {
+  Globals.selectedCurrencyName = name;
+  Globals.selectedCurrencyRate = rate;
+  Globals.selectedCurrencySymbol = symbol;
+}
