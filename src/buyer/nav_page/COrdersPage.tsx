@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   FlatList,
   Keyboard,
@@ -13,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { BackKey } from '../../platform/backKey';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { APIService } from '../../common/service/APIService';
 import { actOnActionAnswer } from '../../common/service/actionAnswer';
@@ -395,11 +395,10 @@ function PageDialog({ onDismiss, testID, children }: { onDismiss: () => void; te
   });
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 300, easing: Easing.out(Easing.back(1.4)), useNativeDriver: true }).start();
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return BackKey.subscribe(() => {
       dismiss.current();
       return true;
     });
-    return () => sub.remove();
   }, [appear]);
   return (
     <View ref={ref} onLayout={onLayout} style={[StyleSheet.absoluteFill, styles.center, { paddingBottom: overlap }]} testID={testID}>
