@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchItemModel } from '../model/SearchItemModel';
 import { Data } from '../../common/model/Data';
 import { asObject, readTextOrAbsent, toJsonText, type JsonValue } from '../../common/model/json';
@@ -21,6 +21,7 @@ import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { usePagedList } from '../../common/utils/usePagedList';
+import { ActionBar } from '../../common/widget/ActionBar';
 import { testFlag } from '../../platform/devHooks';
 import { SearchGridCell, SearchListRow, textOf } from './searchResultCells';
 
@@ -190,17 +191,7 @@ export function CSearchResultPage() {
     [supplierStatus, currencyName, onOpen, onHeart, marks],
   );
 
-  const actionBar = (
-    <View style={st.actionBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => Nav.pop()} style={st.backArrow}>
-        <MaterialIcons name="chevron-left" size={s.r(30)} color="#000000" />
-      </Pressable>
-      <Text accessibilityRole="header" style={st.title}>
-        Diamond Listing
-      </Text>
-      <View style={st.logo}>{AppConfig.setAssetsImage('logo_small_blue.png', s.r(22), s.r(22))}</View>
-    </View>
-  );
+  const actionBar = <ActionBar title="Diamond Listing" backTarget="BACK" />;
 
   const filterDropDown = (
     <Pressable
@@ -293,16 +284,17 @@ export function CSearchResultPage() {
 
   return AppConfig.responsiveUI(
     loading,
-    <SafeAreaView testID="search-result-page" style={st.page} edges={['top']}>
+    <View testID="search-result-page" style={st.page}>
       {actionBar}
-      <View style={{ height: s.h(18) }} />
+      {/* The bar leaves 8 units below it; the sort row stands 18 below the bar. */}
+      <View style={{ height: s.h(10) }} />
       {topBar}
       <View style={{ height: s.h(8) }} />
       <View style={st.body} onLayout={results.onViewportLayout}>
         {body}
       </View>
       {sortMenu}
-    </SafeAreaView>,
+    </View>,
   );
 }
 
@@ -310,19 +302,6 @@ function stylesFor(s: Scale) {
   const boxHeight = AppConfig.isTablet(s.width) ? s.h(35) : s.h(40);
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
-    actionBar: {
-      height: s.h(46),
-      backgroundColor: Colors.white,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxShadow: '0px 4px 8px rgba(0,0,0,0.22)',
-      elevation: 8,
-      zIndex: 1,
-    },
-    backArrow: { position: 'absolute', left: s.w(6) },
-    title: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(16) },
-    logo: { position: 'absolute', right: s.w(15) },
     topBar: { flexDirection: 'row', marginHorizontal: s.w(13) },
     box: {
       height: boxHeight,
