@@ -142,7 +142,8 @@ describe('prices', () => {
   afterEach(() => Object.assign(Globals, { selectedCurrencyName: 'USD', selectedCurrencyRate: '1', selectedCurrencySymbol: '$' }));
 
   test.each([
-    ['never stored, in dollars', undefined, 'USD', true, []],
+    // Never stored: the supplier's price stays hidden (the flag must be known to show it).
+    ['never stored, in dollars', undefined, 'USD', false, []],
     ['"1", in euros at 0.9', '1', 'EUR', true, ['€855.00', '€900.00']],
     ['"0", in euros at 0.9', '0', 'EUR', false, ['€900.00']],
   ])('supplier status %s', async (_what, status, currency, supplier, converted) => {

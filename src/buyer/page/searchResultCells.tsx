@@ -5,6 +5,7 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { SvgUri } from 'react-native-svg';
 import type { Search } from '../../common/model/Search';
 import { AppConfig } from '../../common/utils/AppConfig';
+import { showsSupplierPrice } from '../../common/utils/supplierStatus';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { useScale, type Scale } from '../../common/utils/scale';
 
@@ -84,10 +85,9 @@ interface PriceBlock {
 
 function priceBlocks(stone: Search, supplierStatus: string | undefined, currencyName: string) {
   const other = currencyName !== 'USD';
-  const supplier: PriceBlock | undefined =
-    supplierStatus === '0'
-      ? undefined
-      : {
+  const supplier: PriceBlock | undefined = !showsSupplierPrice(supplierStatus)
+    ? undefined
+    : {
           title: 'Supplier Price',
           price: `$${AppConfig.setDecimalTwoZero(stone.orignal_price)}`,
           priceColor: LIGHT_GREY,
@@ -108,7 +108,7 @@ function priceBlocks(stone: Search, supplierStatus: string | undefined, currency
 
 export interface CellProps {
   stone: Search;
-  /** "0" hides the supplier's prices; unset or any other text shows them. */
+  /** The stored supplier-price flag; only a known value other than "0" shows the prices. */
   supplierStatus: string | undefined;
   currencyName: string;
   onOpen: (stone: Search) => void;
