@@ -1,24 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { Catalogue } from '../devserver/catalogue';
 import { seedOrders } from '../devserver/ordersData';
-import { BASE, DEMO, launch, loginAs, newPhone, service, shot, stackNames, toastTexts } from './harness';
+import { service, shot, stackNames, toastTexts } from './harness';
+import { openBuyerShell, phoneJourneys } from './phone';
 
 // The service seeds the same orders on every start; the app lists the latest first.
 const ORDERS = seedOrders(new Catalogue().stones);
 const NEWEST_FIRST = ORDERS.map((o) => o.certificateNo).reverse();
 const WITHOUT_ION = ORDERS.filter((o) => o.internalOrderNo === '');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => service.reset());
+const openApp = phoneJourneys();
 
 async function buyerShell(): Promise<Page> {
-  const { page } = await newPhone(browser);
-  await page.goto(BASE);
-  await loginAs(page, DEMO.buyer.email, DEMO.buyer.password);
+  const page = await openBuyerShell(openApp);
   return page;
 }
 

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { BASE, launch, newPhone, service } from './harness';
+import { BASE, DEMO, launch, loginAs, newPhone, service } from './harness';
 
 /**
  * One browser for the journeys of a file, and a fresh service state before
@@ -19,4 +19,12 @@ export function phoneJourneys(): () => Promise<Page> {
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
     return page;
   };
+}
+
+/** Opens the app and logs in as the demo buyer; gives the page on the buyer shell. */
+export async function openBuyerShell(openApp: () => Promise<Page>): Promise<Page> {
+  const page = await openApp();
+  await loginAs(page, DEMO.buyer.email, DEMO.buyer.password);
+  await page.getByTestId('buyer-shell').waitFor();
+  return page;
 }

@@ -1,23 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { Catalogue } from '../devserver/catalogue';
-import { BASE, DEMO, launch, loginAs, newPhone, service, shot, stackNames } from './harness';
+import { BASE, shot, stackNames } from './harness';
+import { openBuyerShell, phoneJourneys } from './phone';
 
 // The service's seeded catalogue is the same on every start: a stone with a video page.
 const STONE = new Catalogue().stones.find((s) => s.hasVideo && s.hasCertificate)!;
 const VIDEO = `${BASE}/media/video/${encodeURIComponent(STONE.certificateNo)}.html`;
 const CERTIFICATE = `${BASE}/media/certificate/${encodeURIComponent(STONE.certificateNo)}.html`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => service.reset());
+const openApp = phoneJourneys();
 
 async function buyerShell(): Promise<Page> {
-  const { page } = await newPhone(browser);
-  await page.goto(BASE);
-  await loginAs(page, DEMO.buyer.email, DEMO.buyer.password);
+  const page = await openBuyerShell(openApp);
   expect(await stackNames(page)).toEqual(['CDashboardPage']);
   return page;
 }

@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { BASE, DEMO, launch, loginAs, newPhone, pressBack, service, shot, stackNames } from './harness';
+import type { Page } from 'playwright-core';
+import { pressBack, service, shot, stackNames } from './harness';
+import { openBuyerShell, phoneJourneys } from './phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => service.reset());
+const openApp = phoneJourneys();
 
 async function buyerShell(): Promise<Page> {
-  const { page } = await newPhone(browser);
-  await page.goto(BASE);
-  await loginAs(page, DEMO.buyer.email, DEMO.buyer.password);
-  await page.getByTestId('buyer-shell').waitFor();
+  const page = await openBuyerShell(openApp);
   return page;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeService, type FakeService } from '../../devserver/server';
+import { fakeServiceForFile } from '../../test/fakeService';
 import { Push } from '../platform/push';
 import { SharedPref } from '../common/preferences/shared_pref';
 import { Nav } from '../common/utils/navigation';
@@ -7,13 +7,8 @@ import { closeAllToasts, openToasts } from '../common/utils/toast';
 import { renderPages } from '../../test/renderPages';
 import { DEVICE_LOGIN_WARNING } from './LoginPage';
 
-let service: FakeService;
+const service = fakeServiceForFile();
 
-beforeAll(async () => {
-  service = await startFakeService({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
-});
-afterAll(() => service.close());
 beforeEach(async () => {
   service.control.reset();
   closeAllToasts();

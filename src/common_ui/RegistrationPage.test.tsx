@@ -1,18 +1,14 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeService, type FakeService, type ScriptedAnswer } from '../../devserver/server';
+import type { ScriptedAnswer } from '../../devserver/server';
+import { fakeServiceForFile } from '../../test/fakeService';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { ToastType } from '../common/utils/enum';
 import { closeAllToasts, openToasts } from '../common/utils/toast';
 import { renderPages } from '../../test/renderPages';
 
-let service: FakeService;
+const service = fakeServiceForFile();
 
-beforeAll(async () => {
-  service = await startFakeService({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.control.reset();
   closeAllToasts();

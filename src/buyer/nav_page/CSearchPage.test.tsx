@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakeService, type FakeService } from '../../../devserver/server';
+import { fakeServiceForFile } from '../../../test/fakeService';
 import { SEARCH_CRITERIA_KEYS, SearchCriteria } from '../../common/model/SearchCriteria';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { SOMETHING_WENT_WRONG } from '../../common/service/pageRequest';
@@ -44,13 +44,8 @@ jest.mock('../page/CDashboardPage', () => {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const BUYER = 'buyer@carvella.test';
-let service: FakeService;
+const service = fakeServiceForFile();
 
-beforeAll(async () => {
-  service = await startFakeService({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
-});
-afterAll(() => service.close());
 beforeEach(async () => {
   service.control.reset();
   closeAllToasts();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakeService, type FakeService } from '../../../devserver/server';
+import { fakeServiceForFile } from '../../../test/fakeService';
 import { SearchCriteria, SEARCH_CRITERIA_KEYS } from '../../common/model/SearchCriteria';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { Globals } from '../../common/utils/globals';
@@ -16,14 +16,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   return { ...actual, measureParentSize: box(600), measureFirstChildLayout: box(600), measureItemLayout: box(150) };
 });
 
-let service: FakeService;
+const service = fakeServiceForFile();
 const SEARCHES = ['api_search_natural_diamond', 'api_lab_search_diamond'];
 
-beforeAll(async () => {
-  service = await startFakeService({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
-});
-afterAll(() => service.close());
 beforeEach(async () => {
   service.control.reset();
   closeAllToasts();

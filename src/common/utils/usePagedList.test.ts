@@ -1,19 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { startFakeService, type FakeService } from '../../../devserver/server';
+import { fakeServiceForFile } from '../../../test/fakeService';
 import { SearchItemModel } from '../../buyer/model/SearchItemModel';
 import { APIService } from '../service/APIService';
 import { SOMETHING_WENT_WRONG } from '../service/pageRequest';
 import { closeAllToasts, openToasts } from './toast';
 import { isLastPage, usePagedList } from './usePagedList';
 
-let service: FakeService;
+const service = fakeServiceForFile();
 const PATH = 'api_lab_search_diamond';
 
-beforeAll(async () => {
-  service = await startFakeService({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.control.reset();
   closeAllToasts();
