@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { WebView } from '../platform/webView';
 import { AppConfig } from '../common/utils/AppConfig';
 import { Colors, Fonts } from '../common/utils/colors';
-import { elevation8 } from '../common/utils/elevation';
+import { raised } from '../common/utils/elevation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { ActionBar } from '../common/widget/ActionBar';
 import type { RootParamList } from '../pages';
@@ -147,7 +147,7 @@ function stylesFor(s: Scale) {
       paddingVertical: s.h(18),
       borderRadius: s.r(8),
       backgroundColor: Colors.white,
-      ...elevation8,
+      ...raised(8),
     },
     message: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(14), textAlign: 'center' },
   });

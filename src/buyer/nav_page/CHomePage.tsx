@@ -22,7 +22,7 @@ import { useScale, type Scale } from '../../common/utils/scale';
 import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
 import { CustomIconCode, CustomIcons } from '../../common/widget/CustomIcons';
 import { GradientFill, GradientText, type GradientColors } from '../../common/widget/Gradient';
-import { raised } from '../../common/widget/raised';
+import { raised } from '../../common/utils/elevation';
 import { SearchResultListItemPage } from '../../common/widget/SearchResultListItemPage';
 import { ReentItemModel } from '../model/ReentItemModel';
 import type { SliderImage } from '../model/SliderImage';

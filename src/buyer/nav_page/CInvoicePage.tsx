@@ -5,7 +5,7 @@ import { APIService } from '../../common/service/APIService';
 import { readRecord, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { elevation5 } from '../../common/utils/elevation5';
+import { raised } from '../../common/utils/elevation';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { usePageTimers } from '../../common/utils/pageTimers';
 import { useScale, type Scale } from '../../common/utils/scale';
@@ -197,7 +197,7 @@ function stylesFor(s: Scale) {
       padding: s.r(10),
       marginHorizontal: s.w(8),
       marginTop: s.h(8),
-      ...elevation5,
+      ...raised(5),
     },
     leftColumn: { flex: 2, marginRight: s.w(5), alignItems: 'flex-start' },
     rightColumn: { flex: 5, alignItems: 'flex-end' },

@@ -4,15 +4,14 @@ import {
   Easing,
   FlatList,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type ViewStyle,
 } from 'react-native';
 import { BackKey } from '../../platform/backKey';
+import { raised } from '../../common/utils/elevation';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { APIService } from '../../common/service/APIService';
 import { actOnActionAnswer } from '../../common/service/actionAnswer';
@@ -39,14 +38,6 @@ const LIGHT_GREY = '#AEAEAE';
 const GREEN = '#06C15C';
 const BUTTON_GREY = '#F6F6F6';
 const ONE_SECOND = 1000;
-
-/** A raised card: Android draws the elevation itself, iOS and the browser get a matching shadow. */
-function raised(level: 2 | 5): ViewStyle {
-  return Platform.select<ViewStyle>({
-    android: { elevation: level },
-    default: { boxShadow: level === 2 ? '0px 1px 3px rgba(0,0,0,0.2)' : '0px 3px 6px rgba(0,0,0,0.16)' },
-  });
-}
 
 /**
  * The fields' boxes are their frames; a browser would draw its focus ring as

@@ -8,7 +8,7 @@ import { APIService } from '../../common/service/APIService';
 import { readRecord, SOMETHING_WENT_WRONG, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { elevation5 } from '../../common/utils/elevation5';
+import { raised } from '../../common/utils/elevation';
 import { ToastType } from '../../common/utils/enum';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBar } from '../../common/widget/ActionBar';
@@ -227,7 +227,7 @@ function stylesFor(s: Scale) {
       borderRadius: s.w(8),
       borderWidth: s.w(1),
       borderColor: '#E1E1E1',
-      ...elevation5,
+      ...raised(5),
     },
     cardInner: { padding: s.w(10), gap: s.h(3) },
     row: { flexDirection: 'row', alignItems: 'center' },
@@ -243,7 +243,7 @@ function stylesFor(s: Scale) {
     shipmentCard: { paddingHorizontal: s.w(10), paddingBottom: s.w(10), paddingTop: s.h(8) },
     line: { paddingHorizontal: s.w(8) },
     lineRow: { flexDirection: 'row' },
-    pictureCard: { width: s.h(50), height: s.h(50), borderRadius: s.r(5), backgroundColor: Colors.white, ...elevation5 },
+    pictureCard: { width: s.h(50), height: s.h(50), borderRadius: s.r(5), backgroundColor: Colors.white, ...raised(5) },
     pictureClip: { flex: 1, borderRadius: s.r(5), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
     lineText: { flex: 1, marginLeft: s.w(13) },
     lineTitle: { marginTop: s.h(5), fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../utils/AppConfig';
 import { Colors, Fonts } from '../utils/colors';
-import { elevation8 } from '../utils/elevation';
+import { raised } from '../utils/elevation';
 import { Globals } from '../utils/globals';
 import { FadePageRoute, Nav } from '../utils/navigation';
 import { usePageTimers } from '../utils/pageTimers';
@@ -89,7 +89,7 @@ export function ActionBar({ title, backTarget }: { title: string; backTarget: st
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    card: { backgroundColor: Colors.white, ...elevation8 },
+    card: { backgroundColor: Colors.white, ...raised(8) },
     // Arrow, title and logo lie over one another, so the title is centred on the whole bar.
     row: { flex: 1, justifyContent: 'center' },
     title: {

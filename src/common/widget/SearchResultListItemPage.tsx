@@ -10,7 +10,7 @@ import { Globals } from '../utils/globals';
 import { Nav, PageRoute } from '../utils/navigation';
 import { useScale, type Scale } from '../utils/scale';
 import { useShowsSupplierPrice } from '../utils/supplierStatus';
-import { raised } from './raised';
+import { raised } from '../utils/elevation';
 
 const GREY = '#768395';
 const CAPTION_BLUE = '#38A7DE';
