@@ -11,7 +11,7 @@ import { ToastType } from '../common/utils/enum';
 import { Globals } from '../common/utils/globals';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
-import { ActionBar } from '../common/widget/ActionBar';
+import { ActionBarPage } from '../common/widget/ActionBarPage';
 import { boxedFieldStyles, passwordFieldKind } from '../common/widget/fieldKinds';
 
 export const PASSWORD_RULE_MESSAGE =
@@ -92,10 +92,8 @@ export function ChangePasswordPage() {
     </Pressable>
   );
 
-  return AppConfig.responsiveUI(
-    loading,
-    <View style={st.page} testID="change-password-page">
-      <ActionBar title="Password Setting" backTarget="BACK" />
+  return (
+    <ActionBarPage title="Password Setting" backTarget="BACK" testID="change-password-page" loading={loading}>
       <ScrollView style={st.fill} contentContainerStyle={st.fields} keyboardShouldPersistTaps="handled">
         {currentPasswordField}
         {newPasswordField}
@@ -105,7 +103,7 @@ export function ChangePasswordPage() {
         {cancelButton}
         {updateButton}
       </View>
-    </View>,
+    </ActionBarPage>
   );
 }
 
@@ -158,7 +156,6 @@ function PasswordBox({
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
     fill: { flex: 1 },
     fields: { paddingHorizontal: s.w(20), paddingTop: s.h(12) },
     group: { marginBottom: s.h(16) },

@@ -6,7 +6,7 @@ import { AppConfig } from '../common/utils/AppConfig';
 import { Colors, Fonts } from '../common/utils/colors';
 import { ToastType } from '../common/utils/enum';
 import { useScale, type Scale } from '../common/utils/scale';
-import { ActionBar } from '../common/widget/ActionBar';
+import { ActionBarPage } from '../common/widget/ActionBarPage';
 
 /**
  * Whether biometric unlock may be turned on here; says why not. Turning it
@@ -67,18 +67,15 @@ export function FaceIDPage() {
     </View>
   );
 
-  return AppConfig.responsiveUI(
-    false,
-    <View style={st.page} testID="face-id-page">
-      <ActionBar title="Face ID" backTarget="BACK" />
+  return (
+    <ActionBarPage title="Face ID" backTarget="BACK" testID="face-id-page">
       {faceIdOnOff}
-    </View>,
+    </ActionBarPage>
   );
 }
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

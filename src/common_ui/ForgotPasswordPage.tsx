@@ -10,7 +10,7 @@ import { Colors, Fonts } from '../common/utils/colors';
 import { ToastType } from '../common/utils/enum';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
-import { ActionBar } from '../common/widget/ActionBar';
+import { ActionBarPage } from '../common/widget/ActionBarPage';
 import { boxedFieldStyles, emailFieldKind } from '../common/widget/fieldKinds';
 
 /**
@@ -74,22 +74,19 @@ export function ForgotPasswordPage() {
     </Pressable>
   );
 
-  return AppConfig.responsiveUI(
-    loading,
-    <View style={st.page} testID="forgot-password-page">
+  return (
+    <ActionBarPage title="Forgot Password" backTarget="BACK" testID="forgot-password-page" loading={loading}>
       <StatusBar style="dark" />
-      <ActionBar title="Forgot Password" backTarget="BACK" />
       <View style={st.body}>
         {emailField}
         {forgotPasswordButton}
       </View>
-    </View>,
+    </ActionBarPage>
   );
 }
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
     body: { paddingHorizontal: s.w(20), paddingTop: s.h(20) },
     button: {
       marginTop: s.h(30),

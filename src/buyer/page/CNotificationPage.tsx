@@ -7,7 +7,7 @@ import { Colors, Fonts } from '../../common/utils/colors';
 import { Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { ActionBar } from '../../common/widget/ActionBar';
+import { ActionBarPage } from '../../common/widget/ActionBarPage';
 import type { Notifications } from '../model/Notifications';
 import { NotificationItemModel } from '../model/NotificationItemModel';
 
@@ -77,18 +77,15 @@ export function CNotificationPage() {
     </View>
   );
 
-  return AppConfig.responsiveUI(
-    loading,
-    <View style={st.page} testID="notification-page">
-      <ActionBar title="Notification" backTarget="BACK" />
+  return (
+    <ActionBarPage title="Notification" backTarget="BACK" testID="notification-page" loading={loading}>
       {notificationListDisplay}
-    </View>,
+    </ActionBarPage>
   );
 }
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
     list: { flex: 1 },
     card: {
       marginHorizontal: s.w(9),
