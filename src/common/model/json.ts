@@ -16,11 +16,32 @@ export class ReadError extends Error {
   }
 }
 
-/** Decodes JSON text; throws a SyntaxError when the text is not JSON. */
+// Bidirectional embedding, override and isolate controls: shown inside a
+// text they reorder what follows ("ABC\u202E1234567" reads "ABC7654321"), so a
+// service text could pass one certificate number off as another.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A service text with the bidirectional controls taken out. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+function stripEscapedControls(_key: string, value: unknown): unknown {
+  return typeof value === 'string' ? withoutBidiControls(value) : value;
+}
+
+/**
+ * Decodes JSON text; throws a SyntaxError when the text is not JSON. Every
+ * string (keys too) comes out without bidirectional controls, so no page can
+ * show one.
+ */
 export function parseJson(text: string): JsonValue {
   // A repeated key keeps its last value, as every other JSON reader the
   // service is used with does; the library would throw instead.
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  // The text pass takes the literal controls; the reviver the escaped ones ("\u202e").
+  return parse(withoutBidiControls(text), stripEscapedControls, {
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
 }
 
 /** A value made of plain JS pieces, for request fields that carry JSON text. */
@@ -129,4 +150,11 @@ export function readList<T>(
   if ((value === undefined || value === null) && !required) return [];
   if (!Array.isArray(value)) throw new ReadError(`"${key}": expected a list, found ${kindOf(value)}`);
   return value.map(item);
+}
+
+/** An answer's "message" when it is a text; undefined for any other kind or no answer. */
+export function messageOf(json: JsonValue | undefined): string | undefined {
+  if (!isObject(json)) return undefined;
+  const value = valueAt(json, 'message');
+  return typeof value === 'string' ? value : undefined;
 }

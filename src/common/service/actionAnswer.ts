@@ -1,13 +1,8 @@
-import { asObject, readTextOrAbsent, type JsonValue } from '../model/json';
+import { messageOf, type JsonValue } from '../model/json';
 import { SuccessModel } from '../model/SuccessModel';
 import { ToastType } from '../utils/enum';
 import { customToast } from '../utils/toast';
 import { SOMETHING_WENT_WRONG, readRecord, type ShownGuard } from './pageRequest';
-
-/** The answer's "message" when it is text. */
-function messageOf(json: JsonValue): string | undefined {
-  return readRecord(json, (j) => readTextOrAbsent(asObject(j), 'message'));
-}
 
 /**
  * Carries out the answer of an action request: "success" true runs the

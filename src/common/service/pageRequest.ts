@@ -5,7 +5,16 @@ import { SharedPref } from '../preferences/shared_pref';
 import { ToastType } from '../utils/enum';
 import { logout } from '../utils/session';
 import { customToast } from '../utils/toast';
-import { getJson, postForm, type ApiResult, type FormPairs } from './request';
+import {
+  getJson,
+  postForm,
+  postMultipart,
+  type ApiResult,
+  type FormPairs,
+  type HeaderSet,
+  type UploadFile,
+  type UploadResult,
+} from './request';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong..';
 
@@ -47,10 +56,16 @@ export function readRecord<T>(json: JsonValue | undefined, fromJson: (json: Json
   }
 }
 
+/** Which header set a request carries; see `HeaderSet`. */
+export type HeaderKind = HeaderSet['kind'];
+
 export interface PageRequestSpec {
   url: string;
   body?: FormPairs;
-  token: string;
+  /** The stored token; needed (and sent) only with the authorized header set. */
+  token?: string;
+  /** "authorized" (the default), "acceptOnly" (the login) or "none" (guest status, registration, recovery). */
+  headers?: HeaderKind;
   /** 201 for the endpoints whose success is 201. */
   success?: 200 | 201;
   /** The one GET of the service. */
@@ -59,9 +74,46 @@ export interface PageRequestSpec {
   quiet?: boolean;
 }
 
-/** A page's loading flag, its shown guard, and its requests under the common rules. */
+export interface PageUploadSpec {
+  url: string;
+  token: string;
+  fields: FormPairs;
+  files: readonly UploadFile[];
+  quiet?: boolean;
+}
+
+function headerSet(spec: PageRequestSpec): HeaderSet {
+  switch (spec.headers ?? 'authorized') {
+    case 'authorized':
+      return { kind: 'authorized', token: spec.token ?? '' };
+    case 'acceptOnly':
+      return { kind: 'acceptOnly' };
+    case 'none':
+      return { kind: 'none' };
+  }
+}
+
+function send(spec: PageRequestSpec): Promise<ApiResult> {
+  const success = spec.success ?? 200;
+  if (spec.method === 'GET') return getJson(spec.url, spec.token ?? '', success);
+  return postForm(spec.url, spec.body ?? [], headerSet(spec), success);
+}
+
+/**
+ * The only way a page reaches the service. The loading flag is up while any
+ * of the page's requests (or tracked jobs) still runs: pages like the stone
+ * detail and the cart send overlapping requests, and the first answer must
+ * not uncover a page whose other request is still out.
+ *
+ * - `request`: the common rules (401 logout, the error message, nothing once
+ *   the page has gone); gives the JSON of a success.
+ * - `requestRaw`: the bare result for the few requests with rules of their
+ *   own (login, registration); undefined once the page has gone.
+ * - `upload`: a multipart request, judged by its JSON alone.
+ * - `track`: any other slow job that should hold the overlay (a download).
+ */
 export function usePageRequests() {
-  const [loading, setLoading] = useState(false);
+  const [running, setRunning] = useState(0);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -71,21 +123,43 @@ export function usePageRequests() {
   }, []);
   const isShown = useCallback(() => shown.current, []);
 
-  const request = useCallback(
-    async (spec: PageRequestSpec): Promise<JsonValue | undefined> => {
-      if (!spec.quiet) setLoading(true);
-      const success = spec.success ?? 200;
-      const result =
-        spec.method === 'GET'
-          ? await getJson(spec.url, spec.token, success)
-          : await postForm(spec.url, spec.body ?? [], { kind: 'authorized', token: spec.token }, success);
-      if (!spec.quiet) setLoading(false);
-      return handleAnswer(result, isShown);
+  const track = useCallback(
+    async <T,>(job: () => Promise<T>, quiet = false): Promise<T> => {
+      if (!quiet) setRunning((n) => n + 1);
+      try {
+        return await job();
+      } finally {
+        if (!quiet && shown.current) setRunning((n) => Math.max(0, n - 1));
+      }
     },
-    [isShown],
+    [],
   );
 
-  return { loading, setLoading, isShown, request };
+  const requestRaw = useCallback(
+    async (spec: PageRequestSpec): Promise<ApiResult | undefined> => {
+      const result = await track(() => send(spec), spec.quiet);
+      return shown.current ? result : undefined;
+    },
+    [track],
+  );
+
+  const request = useCallback(
+    async (spec: PageRequestSpec): Promise<JsonValue | undefined> => {
+      const result = await track(() => send(spec), spec.quiet);
+      return handleAnswer(result, isShown);
+    },
+    [track, isShown],
+  );
+
+  const upload = useCallback(
+    async (spec: PageUploadSpec): Promise<UploadResult | undefined> => {
+      const result = await track(() => postMultipart(spec.url, spec.token, spec.fields, spec.files), spec.quiet);
+      return shown.current ? result : undefined;
+    },
+    [track],
+  );
+
+  return { loading: running > 0, isShown, request, requestRaw, upload, track };
 }
 
 /** The stored token, read once when the page mounts; undefined until that read is done. */
@@ -100,5 +174,26 @@ export function useStoredToken(): string | undefined {
       live = false;
     };
   }, []);
+  return token;
+}
+
+/**
+ * The stored token, and `first(token)` called exactly once as soon as it has
+ * been read: a page's first request must not go out with an empty token,
+ * which the service would answer with the forced logout. `first` may change
+ * between renders; the one current when the token arrives is called.
+ */
+export function useFirstRequest(first: (token: string) => void): string | undefined {
+  const token = useStoredToken();
+  const latest = useRef(first);
+  useEffect(() => {
+    latest.current = first;
+  });
+  const sent = useRef(false);
+  useEffect(() => {
+    if (token === undefined || sent.current) return;
+    sent.current = true;
+    latest.current(token);
+  }, [token]);
   return token;
 }

@@ -1,4 +1,6 @@
 import { parseJson, type JsonValue } from '../model/json';
+import { BuildSettings } from '../utils/BuildSettings';
+import { filePart } from '../../platform/uploadPart';
 import { decodeAnswer } from './textDecoding';
 
 /** Form fields in the order the service expects them. */
@@ -63,16 +65,28 @@ function tryParse(text: string): JsonValue | undefined {
   }
 }
 
-async function judge(send: () => Promise<Response>, successStatus: number): Promise<ApiResult> {
-  let status: number;
-  let text: string;
+/**
+ * Sends and reads the whole answer within the build's time limit; a request
+ * past it is abandoned, so no page stays under its loading overlay for good.
+ * Undefined: no answer (refused, dropped, or too late).
+ */
+async function exchange(send: (signal: AbortSignal) => Promise<Response>): Promise<{ status: number; text: string } | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
   try {
-    const res = await send();
-    status = res.status;
-    text = await readAnswer(res);
+    const res = await send(controller.signal);
+    return { status: res.status, text: await readAnswer(res) };
   } catch {
-    return { kind: 'noAnswer' };
+    return undefined;
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+async function judge(send: (signal: AbortSignal) => Promise<Response>, successStatus: number): Promise<ApiResult> {
+  const answer = await exchange(send);
+  if (answer === undefined) return { kind: 'noAnswer' };
+  const { status, text } = answer;
   const json = tryParse(text);
   if (status !== successStatus) return json === undefined ? { kind: 'status', status } : { kind: 'status', status, json };
   return json === undefined ? { kind: 'unreadable', status } : { kind: 'ok', status, json };
@@ -86,8 +100,9 @@ export function postForm(
   successStatus: 200 | 201 = 200,
 ): Promise<ApiResult> {
   return judge(
-    () =>
+    (signal) =>
       fetch(url, {
+        signal,
         method: 'POST',
         headers: { ...headersFor(headers), 'Content-Type': FORM_TYPE },
         body: encodeForm(pairs),
@@ -98,7 +113,10 @@ export function postForm(
 
 /** The one GET of the service. */
 export function getJson(url: string, token: string, successStatus: 200 | 201 = 201): Promise<ApiResult> {
-  return judge(() => fetch(url, { method: 'GET', headers: headersFor({ kind: 'authorized', token }) }), successStatus);
+  return judge(
+    (signal) => fetch(url, { signal, method: 'GET', headers: headersFor({ kind: 'authorized', token }) }),
+    successStatus,
+  );
 }
 
 export interface UploadFile {
@@ -122,17 +140,16 @@ export async function postMultipart(
 ): Promise<UploadResult> {
   const form = new FormData();
   for (const [k, v] of fields) form.append(k, v);
-  for (const f of files) {
-    // React Native's FormData takes a { uri, name, type } part for a file on the device.
-    form.append(f.field, { uri: f.uri, name: f.name, type: f.type } as unknown as Blob);
-  }
-  let text: string;
   try {
-    const res = await fetch(url, { method: 'POST', headers: headersFor({ kind: 'authorized', token }), body: form });
-    text = await readAnswer(res);
+    for (const f of files) form.append(f.field, await filePart(f), f.name);
   } catch {
+    // The picked file could not be read back: nothing was sent.
     return { kind: 'noAnswer' };
   }
-  const json = tryParse(text);
+  const answer = await exchange((signal) =>
+    fetch(url, { signal, method: 'POST', headers: headersFor({ kind: 'authorized', token }), body: form }),
+  );
+  if (answer === undefined) return { kind: 'noAnswer' };
+  const json = tryParse(answer.text);
   return json === undefined ? { kind: 'unreadable' } : { kind: 'ok', json };
 }

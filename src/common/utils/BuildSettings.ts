@@ -42,6 +42,11 @@ export const BuildSettings = {
   get guestLoginPassword(): string {
     return setting(process.env.EXPO_PUBLIC_GUEST_LOGIN_PASSWORD, 'Guest@123');
   },
+  /** How long a request may wait for its whole answer before it counts as no answer. */
+  get requestTimeoutMs(): number {
+    const seconds = Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, '30'));
+    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 30_000;
+  },
   get contactPageUrl(): string {
     return setting(process.env.EXPO_PUBLIC_CONTACT_PAGE_URL, 'http://127.0.0.1:8090/contact-us');
   },
