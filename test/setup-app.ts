@@ -21,4 +21,5 @@ jest.mock('../src/platform/appExit', () => ({ AppExit: { quit: jest.fn() } }));
 jest.mock('../src/platform/systemBars', () => ({ setNavigationBarDark: () => {} }));
 jest.mock('../src/platform/webView', () => require('./webViewStandIn'));
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer.web'));
+jest.mock('../src/platform/uploadPart', () => require('../src/platform/uploadPart.web'));
 jest.mock('../src/common/widget/placeModules', () => require('./placeModulesStandIn'));

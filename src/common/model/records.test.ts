@@ -2,6 +2,7 @@ import { Data } from './Data';
 import { Filter } from './Filter';
 import {
   JsonObject,
+  messageOf,
   parseJson,
   readList,
   ReadError,
@@ -10,6 +11,7 @@ import {
   textFormOf,
   toJsonText,
 } from './json';
+import { readListAnswer } from './ListAnswer';
 import { LoginModel } from './LoginModel';
 import { Search } from './Search';
 import { SearchParameterModel } from './SearchParameterModel';
@@ -261,5 +263,35 @@ describe('LoginModel', () => {
     '{"success":"true","data":{}}',
   ])('%s fails', (raw) => {
     expect(() => LoginModel.fromJson(parseJson(raw))).toThrow(ReadError);
+  });
+});
+
+describe('service texts', () => {
+  test.each([
+    ['a literal override', '{"c":"ABC\u202e1234567"}', 'ABC1234567'],
+    ['an escaped override', '{"c":"ABC\\u202E1234567"}', 'ABC1234567'],
+    ['every embedding and isolate control', '{"c":"a\u202ab\u202bc\u202cd\u202de\u2066f\u2067g\u2068h\u2069i"}', 'abcdefghi'],
+    ['nested in a list', '{"c":["x\\u2066y"]}', ['xy']],
+    ['other marks stay', '{"c":"\u200e\u05d0\u200fA"}', '\u200e\u05d0\u200fA'],
+  ])('bidirectional controls never reach a page: %s', (_name, text, expected) => {
+    expect((parseJson(text) as { c: unknown }).c).toEqual(expected);
+  });
+
+  test.each([
+    ['a text', '{"message":"Done"}', 'Done'],
+    ['a number', '{"message":5}', undefined],
+    ['an object', '{"message":{"email":["taken"]}}', undefined],
+    ['null', '{"message":null}', undefined],
+    ['no object', '[1]', undefined],
+  ])('the message of an answer: %s', (_name, text, expected) => {
+    expect(messageOf(parseJson(text))).toBe(expected);
+  });
+
+  test('a list answer reads each element by its record and keeps the order; a missing list is empty', () => {
+    const read = (text: string) => readListAnswer(parseJson(text), (v) => textFormOf(v));
+    expect(read('{"success":true,"data":[3,"b",1]}')).toEqual({ success: true, data: ['3', 'b', '1'] });
+    expect(read('{"success":false}')).toEqual({ success: false, data: [] });
+    expect(() => read('{"success":"yes","data":[]}')).toThrow(ReadError);
+    expect(() => read('{"success":true,"data":{}}')).toThrow(ReadError);
   });
 });

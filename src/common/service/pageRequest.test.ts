@@ -1,6 +1,9 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { startFakeService, type FakeService } from '../../../devserver/server';
+import { SharedPref } from '../preferences/shared_pref';
 import { logout } from '../utils/session';
 import { closeAllToasts, openToasts } from '../utils/toast';
-import { handleAnswer, SOMETHING_WENT_WRONG } from './pageRequest';
+import { handleAnswer, SOMETHING_WENT_WRONG, useFirstRequest, usePageRequests } from './pageRequest';
 import type { ApiResult } from './request';
 
 jest.mock('../utils/session', () => ({ logout: jest.fn(async () => {}) }));
@@ -38,5 +41,94 @@ describe('the common answer rules', () => {
 
   test('a success gives its JSON', () => {
     expect(handleAnswer({ kind: 'ok', status: 200, json: { success: true } }, gone)).toEqual({ success: true });
+  });
+});
+
+describe('a page\'s requests', () => {
+  let service: FakeService;
+  beforeAll(async () => {
+    service = await startFakeService({ port: 0, quiet: true });
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    service.control.reset();
+    await SharedPref.clearPreference();
+  });
+  const url = (path: string) => service.apiBase + path;
+
+  test('the loading flag stays up until the last of overlapping requests has answered', async () => {
+    service.control.script('api_recent_view', { status: 200, json: { success: true }, delayMs: 50 });
+    service.control.script('api_get_cart', { status: 500, json: {}, delayMs: 400 });
+    const { result } = renderHook(() => usePageRequests());
+    let fast: Promise<unknown> = Promise.resolve();
+    let slow: Promise<unknown> = Promise.resolve();
+    act(() => {
+      fast = result.current.request({ url: url('api_recent_view'), token: 't' });
+      slow = result.current.request({ url: url('api_get_cart'), token: 't' });
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      await fast;
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      await slow;
+    });
+    expect(result.current.loading).toBe(false);
+    expect(openToasts().map((t) => t.text)).toEqual([SOMETHING_WENT_WRONG]);
+  });
+
+  test.each([
+    ['authorized', { Accept: 'application/json', authorization: 'Bearer k' }],
+    ['acceptOnly', { Accept: 'application/json', authorization: undefined }],
+    ['none', { Accept: expect.not.stringContaining('application/json'), authorization: undefined }],
+  ] as const)('the %s header set', async (headers, expected) => {
+    const { result } = renderHook(() => usePageRequests());
+    await act(async () => {
+      await result.current.requestRaw({ url: url('api_recent_view'), token: 'Bearer k', headers });
+    });
+    const [req] = service.control.requests();
+    expect({ Accept: req.headers.accept, authorization: req.headers.authorization }).toEqual(expected);
+  });
+
+  test('a quiet request leaves the flag down; the raw result comes back as it is', async () => {
+    service.control.script('api_login', { status: 422, json: { message: 'no' } });
+    const { result } = renderHook(() => usePageRequests());
+    let raw: unknown;
+    await act(async () => {
+      const pending = result.current.requestRaw({ url: url('api_login'), headers: 'acceptOnly', quiet: true });
+      expect(result.current.loading).toBe(false);
+      raw = await pending;
+    });
+    expect(raw).toEqual({ kind: 'status', status: 422, json: { message: 'no' } });
+    expect(openToasts()).toEqual([]);
+  });
+
+  test('an answer after the page has gone gives nothing and says nothing', async () => {
+    service.control.script('api_recent_view', { status: 500, json: {}, delayMs: 100 });
+    const { result, unmount } = renderHook(() => usePageRequests());
+    let pending: Promise<unknown> = Promise.resolve();
+    let common: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.requestRaw({ url: url('api_recent_view'), token: 't' });
+      common = result.current.request({ url: url('api_recent_view'), token: 't' });
+    });
+    unmount();
+    expect(await pending).toBeUndefined();
+    expect(await common).toBeUndefined();
+    expect(openToasts()).toEqual([]);
+  });
+
+  test('the first request goes out once, with the stored token, after it has been read', async () => {
+    await SharedPref.setAuthToken('Bearer stored');
+    const first = jest.fn();
+    const { result, rerender } = renderHook(() => useFirstRequest(first));
+    expect(result.current).toBeUndefined();
+    expect(first).not.toHaveBeenCalled();
+    await waitFor(() => expect(first).toHaveBeenCalledWith('Bearer stored'));
+    rerender({});
+    rerender({});
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe('Bearer stored');
   });
 });

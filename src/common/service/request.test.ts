@@ -101,3 +101,18 @@ describe('requests to the service', () => {
     expect(req.headers.authorization).toBe('Bearer s');
   });
 });
+
+describe('time limit', () => {
+  const before = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS = before;
+  });
+
+  test('an answer that does not come within the limit is no answer; one that does is read', async () => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS = '0.3';
+    service.control.script('api_recent_view', { status: 200, json: { success: true }, delayMs: 3000, times: 1 });
+    expect((await postForm(url('api_recent_view'), [], { kind: 'none' })).kind).toBe('noAnswer');
+    service.control.script('api_recent_view', { status: 200, json: { success: true }, delayMs: 50, times: 1 });
+    expect((await postForm(url('api_recent_view'), [], { kind: 'none' })).kind).toBe('ok');
+  });
+});
