@@ -2,28 +2,13 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { LoggedRequest, ScriptedAnswer } from '../devserver/server';
+
+export type { LoggedRequest, ScriptedAnswer };
 
 export const E2E_PORT = 8091;
 export const BASE = `http://127.0.0.1:${E2E_PORT}`;
 const SHOTS = path.join(__dirname, 'screenshots');
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  rawBody: string;
-  form: [string, string][];
-}
-
-export interface ScriptedAnswer {
-  status?: number;
-  json?: unknown;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  close?: boolean;
-  times?: number;
-}
 
 async function control(method: string, route: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${BASE}/__control/${route}`, {
