@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/screenshots/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'node_modules/*', 'e2e/screenshots/*'] },
 ]);
