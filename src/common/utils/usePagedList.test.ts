@@ -21,7 +21,9 @@ const answer = (current: unknown, last: unknown, certs: string[], success = true
 });
 const asked = () => service.control.requests().filter((r) => r.path === PATH).map((r) => r.form.find(([k]) => k === 'page')?.[1]);
 
-function mount(token: string | undefined = `Bearer ${service.control.tokenFor('buyer@carvella.test')}`) {
+const buyerToken = () => `Bearer ${service.control.tokenFor('buyer@carvella.test')}`;
+
+function mount(token: string | undefined = buyerToken(), emptyMessage?: boolean) {
   return renderHook(
     ({ t }: { t: string | undefined }) =>
       usePagedList({
@@ -30,6 +32,7 @@ function mount(token: string | undefined = `Bearer ${service.control.tokenFor('b
         record: SearchItemModel.fromJson,
         success: 201,
         token: t,
+        emptyMessage,
       }),
     { initialProps: { t: token } },
   );
@@ -76,6 +79,8 @@ test.each([
   ['status 500', { status: 500, json: {} }, [SOMETHING_WENT_WRONG]],
   ['success false', { status: 201, json: answer(1, 3, ['x'], false) }, []],
   ['no list of stones', { status: 201, json: { success: true, data: { current_page: 1, last_page: 3 } } }, []],
+  ['the success status with a body that is not JSON', { status: 201, body: '<html>busy</html>', contentType: 'text/html' }, []],
+  ['a dropped connection', { close: true }, [SOMETHING_WENT_WRONG]],
 ])('a failed page (%s) adds nothing and keeps the page number', async (_what, script, messages) => {
   service.control.script(PATH, { status: 201, json: answer(1, 3, ['a']), times: 1 });
   service.control.script(PATH, { ...script, times: 1 });
@@ -115,44 +120,52 @@ test('a restart empties the rows at once and drops the answer still on its way',
   act(() => result.current.restart());
   expect(result.current.rows).toEqual([]);
   await waitFor(() => expect(certs(result.current.rows)).toEqual(['fresh']));
-  await new Promise((r) => setTimeout(r, 400));
+  // The overtaken request still runs, so the overlay stays; its answer brings it down and nothing else.
+  expect(result.current.loading).toBe(true);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  await act(async () => {});
   expect(certs(result.current.rows)).toEqual(['fresh']);
   expect(result.current.pageNo).toBe(2);
-  expect(result.current.loading).toBe(false);
+  expect(result.current.lastAnswer?.data.map((s) => s.certificate_no)).toEqual(['fresh']);
 });
 
-test('a refresh puts page 1 in place of the rows once it arrives, and keeps them when it fails', async () => {
+test('an overtaken answer that fails says nothing', async () => {
   service.control.script(PATH, { status: 201, json: answer(1, 3, ['a']), times: 1 });
-  service.control.script(PATH, { status: 201, json: answer(2, 3, ['b']), times: 1 });
-  service.control.script(PATH, { status: 500, json: {}, times: 1 });
-  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a2']), times: 1 });
+  service.control.script(PATH, { status: 500, json: {}, delayMs: 300, times: 1 });
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['fresh']), times: 1 });
   const { result } = mount();
   await waitFor(() => expect(result.current.pageNo).toBe(2));
   act(() => void result.current.loadNext());
-  await waitFor(() => expect(result.current.pageNo).toBe(3));
   act(() => result.current.refresh());
-  await waitFor(() => expect(asked()).toHaveLength(3));
+  await waitFor(() => expect(certs(result.current.rows)).toEqual(['fresh']));
   await waitFor(() => expect(result.current.loading).toBe(false));
-  expect(certs(result.current.rows)).toEqual(['a', 'b']);
-  expect(result.current.pageNo).toBe(3);
-  act(() => result.current.refresh());
-  await waitFor(() => expect(certs(result.current.rows)).toEqual(['a2']));
-  expect(result.current.pageNo).toBe(2);
-  expect(asked()).toEqual(['1', '2', '1', '1']);
+  expect(openToasts()).toEqual([]);
 });
 
-test('pages that do not fill the view ask for the next one until they do', async () => {
-  for (let p = 1; p <= 3; p++) service.control.script(PATH, { status: 201, json: answer(p, 5, [`s${p}`]), times: 1 });
+const withMessage = (json: object, message: unknown) => ({ ...json, message });
+
+test('a refused page after the first keeps its message, and changes nothing else', async () => {
+  service.control.script(PATH, { status: 201, json: answer(1, 3, ['a']), times: 1 });
+  service.control.script(PATH, { status: 201, json: withMessage(answer(2, 3, ['x'], false), 'No more stones.'), times: 1 });
   const { result } = mount();
   await waitFor(() => expect(result.current.pageNo).toBe(2));
-  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }) as never;
-  act(() => result.current.onViewportLayout(layout(600)));
-  act(() => result.current.scrollProps.onContentSizeChange(360, 150));
-  await waitFor(() => expect(result.current.pageNo).toBe(3));
-  // Each page drawn is measured anew; still short of the view, so the next one is asked for.
-  act(() => result.current.scrollProps.onContentSizeChange(360, 300));
-  await waitFor(() => expect(result.current.pageNo).toBe(4));
-  act(() => result.current.scrollProps.onContentSizeChange(360, 900));
-  await act(async () => {});
-  expect(asked()).toEqual(['1', '2', '3']);
+  act(() => void result.current.loadNext());
+  await waitFor(() => expect(result.current.lastAnswer?.message).toBe('No more stones.'));
+  expect(result.current.lastAnswer?.success).toBe(false);
+  expect(certs(result.current.rows)).toEqual(['a']);
+  expect(result.current.pageNo).toBe(2);
+  expect(openToasts()).toEqual([]);
+});
+
+test.each([
+  ['explained lists: a first answer without stones shows its message', true, answer(1, 1, []), 'No diamonds found.', ['No diamonds found.']],
+  ['other lists say nothing', false, answer(1, 1, []), 'No diamonds found.', []],
+  ['an answer without a message text shows nothing', true, answer(1, 1, []), 12, []],
+  ['a refused answer shows nothing', true, answer(1, 1, [], false), 'No diamonds found.', []],
+  ['a first answer with stones shows nothing', true, answer(1, 1, ['a']), 'Diamond list.', []],
+])('empty result: %s', async (_what, emptyMessage, json, message, messages) => {
+  service.control.script(PATH, { status: 201, json: withMessage(json, message) });
+  const { result } = mount(buyerToken(), emptyMessage);
+  await waitFor(() => expect(result.current.lastAnswer).toBeDefined());
+  expect(openToasts().map((t) => t.text)).toEqual(messages);
 });

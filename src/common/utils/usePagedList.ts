@@ -2,14 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { JsonValue } from '../model/json';
 import { handleAnswer, readRecord, usePageRequests } from '../service/pageRequest';
-import { postForm, type FormPairs } from '../service/request';
+import type { FormPairs } from '../service/request';
+import { ToastType } from './enum';
+import { customToast } from './toast';
 
-/** What a paged answer must tell: whether it found the page, its page numbers as text, and its rows. */
+/**
+ * What a paged answer must tell: whether it found the page, its page numbers
+ * as text, and its rows; and the service's "message" when it sent a text.
+ */
 export interface PagedAnswer<Item> {
   success?: boolean;
   current_page: string;
   last_page: string;
   data: Item[];
+  message?: string;
 }
 
 export interface PagedListSpec<Answer extends PagedAnswer<unknown>> {
@@ -23,6 +29,11 @@ export interface PagedListSpec<Answer extends PagedAnswer<unknown>> {
   success: 200 | 201;
   /** The stored token; undefined until read. The first page is asked for once it is there. */
   token: string | undefined;
+  /**
+   * Lists whose empty result is explained by the service: a successful answer
+   * that leaves the list without rows shows its "message" as an error.
+   */
+  emptyMessage?: boolean;
 }
 
 const WHOLE = /^\s*\d+(\.\d+)?\s*$/;
@@ -57,7 +68,14 @@ const END_SLACK = 1;
  * flight. `restart` starts over from page 1 with empty rows (a new sort);
  * `refresh` asks for page 1 again and puts its rows in place of the old ones
  * only once it has arrived. Either makes every answer still on its way stale:
- * a generation counter tells them apart and a stale answer is dropped whole.
+ * a generation counter tells them apart and a stale answer is dropped whole
+ * (no rows, no message, no logout); the page's loading flag still counts it
+ * until it has come back.
+ *
+ * The requests go through the page's `usePageRequests`: a 401 ends the
+ * session, another status or no answer shows "Something went wrong..", and
+ * the success status with a body that is not JSON, or of the wrong shape, is
+ * dropped without a message.
  *
  * `scrollProps` and `onViewportLayout` watch the view: reaching its very end
  * asks for the next page, and so does a list whose pages do not fill it
@@ -78,7 +96,7 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
   const generation = useRef(0);
   /** The generation whose request is on its way, if any. */
   const inFlight = useRef<number | undefined>(undefined);
-  const { loading, setLoading, isShown } = usePageRequests();
+  const { loading, requestRaw, isShown } = usePageRequests();
 
   /** The heights of the view and of the rows drawn in it, as last measured (0: not known). */
   const viewport = useRef(0);
@@ -91,14 +109,16 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
 
   const send = useCallback(
     async (page: number, replace: boolean): Promise<Answer | undefined> => {
-      const { endpoint, body, record, success, token } = latest.current;
+      const { endpoint, body, record, success, token, emptyMessage } = latest.current;
       const gen = generation.current;
       inFlight.current = gen;
-      setLoading(true);
-      const result = await postForm(endpoint(), body(page), { kind: 'authorized', token: token ?? '' }, success);
-      if (gen !== generation.current || !isShown()) return undefined;
+      // The page's request counter comes down for every answer, an overtaken one too.
+      const result = await requestRaw({ url: endpoint(), body: body(page), token: token ?? '', success });
+      // The page has gone, or a restart or refresh overtook this answer: it is dropped whole, without a word.
+      if (result === undefined || gen !== generation.current) return undefined;
       inFlight.current = undefined;
-      setLoading(false);
+      // The success status with a body that is no JSON is dropped silently, like any answer that cannot be read.
+      if (result.kind === 'unreadable') return undefined;
       const answer = readRecord(handleAnswer(result, isShown), record);
       if (answer === undefined) return undefined;
       setLastAnswer(answer);
@@ -108,9 +128,10 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
       commit({ rows, pageNo: last ? page : page + 1, lastPage: last });
       // Known again only once the list has drawn the new rows and measured them.
       content.current = 0;
+      if (emptyMessage && rows.length === 0 && answer.message) customToast(ToastType.error, answer.message);
       return answer;
     },
-    [commit, isShown, setLoading],
+    [commit, isShown, requestRaw],
   );
 
   /** Asks for the next page unless the last one is in, a request is on its way, or the token is not read yet. */
