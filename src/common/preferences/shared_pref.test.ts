@@ -53,3 +53,48 @@ describe('SharedPref', () => {
     expect(await AsyncStorage.getItem('storeVersion.lastPromptAt')).toBeNull();
   });
 });
+
+describe('a read under way when the settings are cleared', () => {
+  afterEach(() => jest.restoreAllMocks());
+  type Getter = 'getSearchResultUIType' | 'getAuthToken' | 'getLoginPassword' | 'getIsLoggedIn' | 'getFaceIDAuth' | 'getLoginId';
+  test.each<[string, 'settings' | 'secure', string, Getter, string | boolean]>([
+    ['uiType', 'settings', '0', 'getSearchResultUIType', '1'],
+    ['auth_token', 'secure', 'Bearer old', 'getAuthToken', ''],
+    ['loginPassword', 'secure', 'Old@123', 'getLoginPassword', ''],
+    ['loggedIn', 'settings', 'true', 'getIsLoggedIn', false],
+    ['faceID', 'settings', 'true', 'getFaceIDAuth', false],
+    ['loginId', 'settings', 'old@carvella.test', 'getLoginId', ''],
+  ])('does not bring back the old "%s"', async (key, kind, old, getter, missing) => {
+    // A fresh process: nothing read yet, so the read has to go to the store.
+    let pref!: typeof SharedPref;
+    let settings!: typeof import('../../platform/settingsStore').SettingsStore;
+    let secure!: typeof SecureStore;
+    jest.isolateModules(() => {
+      pref = require('./shared_pref').SharedPref;
+      settings = require('../../platform/settingsStore').SettingsStore;
+      secure = require('../../platform/secureStore').SecureStore;
+    });
+    const store = kind === 'secure' ? secure : settings;
+    await store.setItem(key, old);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const realGet = store.getItem.bind(store);
+    let started = false;
+    jest.spyOn(store, 'getItem').mockImplementation(async (k: string) => {
+      started = true;
+      const value = await realGet(k);
+      await held;
+      return value;
+    });
+
+    const inFlight = pref[getter]();
+    while (!started) await Promise.resolve();
+    void pref.clearPreference();
+    release();
+
+    expect(await inFlight).toBe(missing);
+    expect(await pref[getter]()).toBe(missing);
+    await pref.flush();
+    expect(await realGet(key)).toBeNull();
+  });
+});

@@ -29,6 +29,9 @@ function storeOf(key: string): Store {
  */
 const known = new Map<string, string | null>();
 let clearedAll = false;
+// Counts the clears: a store read that began before a clear answers with what
+// the store held then, which must not come back into `known` afterwards.
+let clears = 0;
 let queue: Promise<unknown> = Promise.resolve();
 
 function enqueue(job: () => Promise<unknown>): Promise<void> {
@@ -42,16 +45,19 @@ function enqueue(job: () => Promise<unknown>): Promise<void> {
 async function read(key: string): Promise<string | null> {
   if (known.has(key)) return known.get(key)!;
   if (clearedAll) return null;
+  const clearsBefore = clears;
   // Let writes already under way land first, so the store is not read stale.
   await queue;
-  if (known.has(key)) return known.get(key)!;
   let value: string | null = null;
-  try {
-    value = storeOf(key) === 'secure' ? await SecureStore.getItem(key) : await SettingsStore.getItem(key);
-  } catch {
-    value = null;
+  if (clears === clearsBefore && !known.has(key)) {
+    try {
+      value = storeOf(key) === 'secure' ? await SecureStore.getItem(key) : await SettingsStore.getItem(key);
+    } catch {
+      value = null;
+    }
   }
-  if (known.has(key)) return known.get(key)!;
+  // A clear (or a write) while this read ran decides the value instead.
+  if (clears !== clearsBefore || known.has(key)) return read(key);
   known.set(key, value);
   return value;
 }
@@ -116,6 +122,7 @@ export const SharedPref = {
   clearPreference(): Promise<void> {
     known.clear();
     clearedAll = true;
+    clears += 1;
     return enqueue(async () => {
       await SettingsStore.clear();
       await Promise.all(Object.keys(SECURE_KEYS).map((k) => SecureStore.removeItem(k)));
