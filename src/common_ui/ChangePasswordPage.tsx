@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SharedPref } from '../common/preferences/shared_pref';
 import { APIService } from '../common/service/APIService';
 import { actOnActionAnswer } from '../common/service/actionAnswer';
@@ -12,7 +11,7 @@ import { Globals } from '../common/utils/globals';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { ActionBarPage } from '../common/widget/ActionBarPage';
-import { boxedFieldStyles, passwordFieldKind } from '../common/widget/fieldKinds';
+import { PasswordField } from '../common/widget/TextFields';
 
 export const PASSWORD_RULE_MESSAGE =
   'Please Enter minimum 8 letters, one capital letter, one small letter, one special character & one digit';
@@ -75,7 +74,7 @@ export function ChangePasswordPage() {
   }
 
   const box = (id: string, label: string, hint: string, value: string, onChange: (t: string) => void) => (
-    <PasswordBox id={id} label={label} hint={hint} value={value} onChange={onChange} st={st} s={s} />
+    <PasswordBox id={id} label={label} hint={hint} value={value} onChange={onChange} st={st} />
   );
   const currentPasswordField = box('current-password', 'Current Password', 'Enter Current Password', current, setCurrent);
   const newPasswordField = box('new-password', 'New Password', 'Enter New Password', newPassword, setNewPassword);
@@ -115,7 +114,6 @@ function PasswordBox({
   value,
   onChange,
   st,
-  s,
 }: {
   id: string;
   label: string;
@@ -123,33 +121,11 @@ function PasswordBox({
   value: string;
   onChange: (text: string) => void;
   st: ReturnType<typeof stylesFor>;
-  s: Scale;
 }) {
-  const [hidden, setHidden] = useState(true);
-  const formFieldBoxDecoration = boxedFieldStyles(s);
   return (
     <View style={st.group}>
       <Text style={st.label}>{label}</Text>
-      <View style={[formFieldBoxDecoration.box, st.row]}>
-        <TextInput
-          {...passwordFieldKind(hidden)}
-          testID={id}
-          style={[formFieldBoxDecoration.text, st.input]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={hint}
-          returnKeyType="done"
-        />
-        <Pressable
-          testID={`${id}-eye`}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-          hitSlop={8}
-          onPress={() => setHidden((h) => !h)}
-        >
-          <MaterialCommunityIcons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={s.r(22)} color={Colors.hint} />
-        </Pressable>
-      </View>
+      <PasswordField testID={id} name={label} value={value} onChangeText={onChange} placeholder={hint} returnKeyType="done" />
     </View>
   );
 }
@@ -160,11 +136,9 @@ function stylesFor(s: Scale) {
     fields: { paddingHorizontal: s.w(20), paddingTop: s.h(12) },
     group: { marginBottom: s.h(16) },
     label: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(14), marginBottom: s.h(6) },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    input: { flex: 1, height: '100%' },
     buttons: { flexDirection: 'row', justifyContent: 'center', gap: s.w(16), paddingVertical: s.h(20) },
     button: { width: s.w(130), height: s.h(44), borderRadius: s.r(10), alignItems: 'center', justifyContent: 'center' },
-    cancel: { backgroundColor: '#E9E9EC' },
+    cancel: { backgroundColor: Colors.cancelGrey },
     update: { backgroundColor: Colors.lightBlue },
     buttonText: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
   });

@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { APIService } from '../common/service/APIService';
 import { actOnActionAnswer } from '../common/service/actionAnswer';
-import { handleAnswer, usePageRequests } from '../common/service/pageRequest';
-import { postForm } from '../common/service/request';
+import { usePageRequests } from '../common/service/pageRequest';
 import { AppConfig } from '../common/utils/AppConfig';
 import { Colors, Fonts } from '../common/utils/colors';
 import { ToastType } from '../common/utils/enum';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { ActionBarPage } from '../common/widget/ActionBarPage';
-import { boxedFieldStyles, emailFieldKind } from '../common/widget/fieldKinds';
+import { emailFieldKind } from '../common/widget/fieldKinds';
+import { BoxedTextField } from '../common/widget/TextFields';
 
 /**
  * The address check of this page, kept exactly as the service's other clients
@@ -26,17 +26,15 @@ export function matchesEmailPattern(text: string): boolean {
 
 export function ForgotPasswordPage() {
   const s = useScale();
-  const { loading, setLoading, isShown } = usePageRequests();
+  const { loading, isShown, request } = usePageRequests();
   const [emailText, setEmailText] = useState('');
   // The page's e-mail: the field's text while it matches, else empty.
   const email = matchesEmailPattern(emailText) ? emailText : '';
 
   async function forgotPasswordAPICall(address: string): Promise<void> {
-    setLoading(true);
     // This request goes out without the usual headers.
-    const result = await postForm(APIService.B_FORGOT_PASSWORD, [['email', address]], { kind: 'none' });
-    setLoading(false);
-    actOnActionAnswer(handleAnswer(result, isShown), isShown, () =>
+    const json = await request({ url: APIService.B_FORGOT_PASSWORD, body: [['email', address]], headers: 'none' });
+    actOnActionAnswer(json, isShown, () =>
       Nav.push(PageRoute('LoginPage', { isToastDisplay: false })),
     );
   }
@@ -54,13 +52,11 @@ export function ForgotPasswordPage() {
   }
 
   const st = stylesFor(s);
-  const field = boxedFieldStyles(s);
 
   const emailField = (
-    <TextInput
+    <BoxedTextField
       {...emailFieldKind}
       testID="email"
-      style={[field.box, field.text]}
       value={emailText}
       onChangeText={setEmailText}
       placeholder="Email"

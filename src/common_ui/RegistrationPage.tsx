@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { APIService } from '../common/service/APIService';
 import { SOMETHING_WENT_WRONG, readRecord, usePageRequests } from '../common/service/pageRequest';
-import { postForm, type FormPairs } from '../common/service/request';
+import type { FormPairs } from '../common/service/request';
 import { SuccessModel } from '../common/model/SuccessModel';
 import { asObject, readList, readObject, readTextOrAbsent, textFormOf, type JsonValue } from '../common/model/json';
 import { AppConfig } from '../common/utils/AppConfig';
@@ -17,11 +17,7 @@ import { useScale, type Scale } from '../common/utils/scale';
 import { AccountHeader } from '../common/widget/AccountHeader';
 import { DialCodePicker, type CountryCode } from '../common/widget/DialCodePicker';
 import { PlacePicker } from '../common/widget/PlacePicker';
-
-const SKY = '#00ACF5';
-const FIELD_FILL = '#F4F4F6';
-const FIELD_BORDER = '#E1E1E1';
-const GREY = '#757575';
+import { BoxedTextField, PasswordField, type BoxedTextFieldProps, type PasswordFieldProps } from '../common/widget/TextFields';
 
 /** Starts with letters, digits or the usual address signs, then "@", letters or digits, a dot and letters; may go on after that. */
 const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
@@ -61,7 +57,7 @@ export function RegistrationPage() {
   const s = useScale();
   const st = stylesFor(s);
   const keyboardHeight = useKeyboardHeight();
-  const { loading, setLoading, isShown } = usePageRequests();
+  const { loading, requestRaw } = usePageRequests();
 
   const [selectUserType, setSelectUserType] = useState('0');
   const [selectDiamondType, setSelectDiamondType] = useState('0');
@@ -77,13 +73,10 @@ export function RegistrationPage() {
   const [cityValue, setCityValue] = useState<string | undefined>('');
   const [dialCode, setDialCode] = useState<CountryCode | undefined>(undefined);
   const [dialPickerOpen, setDialPickerOpen] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const lastNameRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
   async function registration(): Promise<void> {
-    setLoading(true);
     const body: FormPairs = [
       ['firstname', firstName],
       ['lastname', lastName],
@@ -99,10 +92,9 @@ export function RegistrationPage() {
       ['diamond_type', selectUserType === '1' ? diamondTypeKey(selectDiamondType) : ''],
       ['source', Platform.OS === 'ios' ? 'ios' : 'android'],
     ];
-    const result = await postForm(APIService.B_SIGN_UP, body, { kind: 'none' }, 201);
-    // Down for every outcome, also when nothing readable came back.
-    setLoading(false);
-    if (!isShown()) return;
+    const result = await requestRaw({ url: APIService.B_SIGN_UP, body, headers: 'none', success: 201 });
+    // Nothing more once the page has gone.
+    if (result === undefined) return;
     switch (result.kind) {
       case 'ok': {
         if (readRecord(result.json, SuccessModel.fromJson)?.success !== true) {
@@ -169,7 +161,7 @@ export function RegistrationPage() {
     void registration();
   }
 
-  const flex3Layout = <AccountHeader logoSize={43} nameSize={11} headlineSize={18} accent={SKY} />;
+  const flex3Layout = <AccountHeader logoSize={43} nameSize={11} headlineSize={18} accent={Colors.skyBlue} />;
 
   const registerNowText = <Text style={st.title}>Register Now</Text>;
 
@@ -219,13 +211,13 @@ export function RegistrationPage() {
         testID="reg-dial-code"
         accessibilityRole="button"
         accessibilityLabel={`Dial code ${dialCode?.dialCode ?? '+1'}`}
-        style={[st.field, st.dialBox]}
+        style={[st.box, st.dialBox]}
         onPress={() => setDialPickerOpen(true)}
       >
         <Text style={st.fieldText} numberOfLines={1}>
           {dialCode?.dialCode ?? '+1'}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={s.r(16)} color={GREY} />
+        <MaterialCommunityIcons name="chevron-down" size={s.r(16)} color={Colors.mediumGrey} />
       </Pressable>
       <FormField
         st={st}
@@ -248,9 +240,9 @@ export function RegistrationPage() {
       onCountryChanged={setCountryValue}
       onStateChanged={setStateValue}
       onCityChanged={setCityValue}
-      boxStyle={[st.field, st.dropDown]}
+      boxStyle={[st.box, st.dropDown]}
       textStyle={st.fieldText}
-      hintColor={GREY}
+      hintColor={Colors.mediumGrey}
       gap={s.w(8)}
     />
   );
@@ -270,31 +262,27 @@ export function RegistrationPage() {
 
   const passwordField = (
     <PasswordBox
-      testID="reg-password"
-      hint="Password"
-      value={password}
-      onChange={setPassword}
-      hidden={passwordHidden}
-      onToggle={() => setPasswordHidden((h) => !h)}
-      returnKeyType="next"
-      onSubmit={() => confirmRef.current?.focus()}
       st={st}
-      iconSize={s.r(20)}
+      testID="reg-password"
+      name="password"
+      placeholder="Password"
+      value={password}
+      onChangeText={setPassword}
+      returnKeyType="next"
+      onSubmitEditing={() => confirmRef.current?.focus()}
     />
   );
 
   const confirmPasswordField = (
     <PasswordBox
       ref={confirmRef}
-      testID="reg-confirm-password"
-      hint="Confirm Password"
-      value={confirmPassword}
-      onChange={setConfirmPassword}
-      hidden={confirmHidden}
-      onToggle={() => setConfirmHidden((h) => !h)}
-      returnKeyType="done"
       st={st}
-      iconSize={s.r(20)}
+      testID="reg-confirm-password"
+      name="confirm password"
+      placeholder="Confirm Password"
+      value={confirmPassword}
+      onChangeText={setConfirmPassword}
+      returnKeyType="done"
     />
   );
 
@@ -390,8 +378,16 @@ export function RegistrationPage() {
 type Styles = ReturnType<typeof stylesFor>;
 
 /** An input field in the form's box; "done" closes the keyboard unless a field says otherwise. */
-function FormField({ ref, st, style, ...input }: TextInputProps & { ref?: React.Ref<TextInput>; st: Styles }) {
-  return <TextInput ref={ref} style={[st.field, style]} placeholderTextColor={GREY} returnKeyType="done" {...input} />;
+function FormField({ st, style, ...input }: BoxedTextFieldProps & { st: Styles; style?: StyleProp<ViewStyle> }) {
+  return (
+    <BoxedTextField
+      boxStyle={[st.box, style]}
+      textStyle={st.fieldText}
+      placeholderTextColor={Colors.mediumGrey}
+      returnKeyType="done"
+      {...input}
+    />
+  );
 }
 
 /** What the name fields share: a name keyboard, capital initials. */
@@ -399,52 +395,18 @@ function nameInput(st: Styles, testID: string, hint: string, value: string, onCh
   return { st, testID, placeholder: hint, value, onChangeText, autoCapitalize: 'words' as const };
 }
 
-/** A password field with its eye icon, which shows or hides the text. */
-function PasswordBox({
-  ref,
-  ...props
-}: {
-  ref?: React.Ref<TextInput>;
-  testID: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  hidden: boolean;
-  onToggle: () => void;
-  returnKeyType: 'next' | 'done';
-  onSubmit?: () => void;
-  st: Styles;
-  iconSize: number;
-}) {
-  const { st, hidden, hint } = props;
+/** A password field in the form's box, with its eye. */
+function PasswordBox({ st, onSubmitEditing, ...field }: PasswordFieldProps & { st: Styles }) {
   return (
-    <View style={st.passwordRow}>
-      <FormField
-        ref={ref}
-        st={st}
-        testID={props.testID}
-        style={st.passwordField}
-        value={props.value}
-        onChangeText={props.onChange}
-        placeholder={hint}
-        secureTextEntry={hidden}
-        keyboardType={hidden ? 'default' : 'visible-password'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType={props.returnKeyType}
-        submitBehavior={props.onSubmit ? 'submit' : undefined}
-        onSubmitEditing={props.onSubmit}
-      />
-      <Pressable
-        testID={`${props.testID}-eye`}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? `Show ${hint.toLowerCase()}` : `Hide ${hint.toLowerCase()}`}
-        style={st.eye}
-        onPress={props.onToggle}
-      >
-        <MaterialCommunityIcons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={props.iconSize} color={GREY} />
-      </Pressable>
-    </View>
+    <PasswordField
+      boxStyle={st.box}
+      textStyle={st.fieldText}
+      placeholderTextColor={Colors.mediumGrey}
+      eyeSize={20}
+      submitBehavior={onSubmitEditing ? 'submit' : undefined}
+      onSubmitEditing={onSubmitEditing}
+      {...field}
+    />
   );
 }
 
@@ -471,30 +433,23 @@ function stylesFor(s: Scale) {
     row: { flexDirection: 'row', gap: s.w(10) },
     // minWidth 0: a text field's own width must not push its row wider than the form.
     half: { flex: 1, minWidth: 0 },
-    field: {
+    box: {
       height: fieldHeight,
-      backgroundColor: FIELD_FILL,
+      backgroundColor: Colors.softFill,
       borderWidth: 1,
-      borderColor: FIELD_BORDER,
+      borderColor: Colors.edge,
       borderRadius: s.r(10),
       paddingHorizontal: s.w(12),
-      paddingVertical: 0,
-      fontFamily: Fonts.medium,
-      fontSize: s.sp(13),
-      color: Colors.text,
     },
     fieldText: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
     dialBox: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: s.w(8) },
     phone: { flex: 3, minWidth: 0 },
     dropDown: { paddingHorizontal: s.w(8) },
-    passwordRow: { justifyContent: 'center' },
-    passwordField: { paddingRight: s.w(40) },
-    eye: { position: 'absolute', right: s.w(10), top: 0, height: fieldHeight, justifyContent: 'center' },
     typeBox: {
       flexDirection: 'row',
       height: s.h(45),
       borderWidth: 1,
-      borderColor: FIELD_BORDER,
+      borderColor: Colors.edge,
       borderRadius: s.r(10),
       overflow: 'hidden',
     },
@@ -505,10 +460,10 @@ function stylesFor(s: Scale) {
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: s.r(10),
-      backgroundColor: FIELD_FILL,
+      backgroundColor: Colors.softFill,
     },
     chosen: { backgroundColor: Colors.navy },
-    choiceText: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: GREY },
+    choiceText: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.mediumGrey },
     chosenText: { color: Colors.white },
     label: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text, marginBottom: s.h(8) },
     foot: {
@@ -524,7 +479,7 @@ function stylesFor(s: Scale) {
     registerButton: {
       height: s.h(42),
       borderRadius: s.r(20),
-      backgroundColor: SKY,
+      backgroundColor: Colors.skyBlue,
       alignItems: 'center',
       justifyContent: 'center',
     },

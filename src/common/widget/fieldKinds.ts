@@ -1,4 +1,4 @@
-import { StyleSheet, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../utils/colors';
 import type { Scale } from '../utils/scale';
 
@@ -30,12 +30,26 @@ export function boxedFieldStyles(s: Scale) {
   return StyleSheet.create({
     box: {
       borderWidth: 1,
-      borderColor: '#E1E3EA',
+      borderColor: Colors.fieldEdge,
       borderRadius: s.r(10),
-      backgroundColor: '#F9F9FB',
+      backgroundColor: Colors.fieldFill,
       height: s.h(48),
       paddingHorizontal: s.w(14),
     },
     text: { fontFamily: Fonts.regular, fontSize: s.sp(14), color: Colors.text },
   });
 }
+
+/**
+ * The input inside a field's box draws no ring of its own: the box is what
+ * the user sees as the field, and a browser's ring would draw a second,
+ * smaller box inside it.
+ */
+export const noInputRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+
+/**
+ * The one focus ring of the web: the box's edge takes the accent colour while
+ * its input has the focus, so a keyboard user still sees where typing goes.
+ * Devices show the caret and keep the box as drawn.
+ */
+export const focusedBoxEdge: ViewStyle | undefined = Platform.OS === 'web' ? { borderColor: Colors.lightBlue } : undefined;
