@@ -5,6 +5,7 @@ import { Biometrics } from '../platform/biometrics';
 import { SharedPref } from '../common/preferences/shared_pref';
 import { AppConfig } from '../common/utils/AppConfig';
 import { Nav, PageRoute } from '../common/utils/navigation';
+import { endSession } from '../common/utils/session';
 import { useScale } from '../common/utils/scale';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -36,10 +37,12 @@ async function routeByStoredUserType(): Promise<void> {
   }
 }
 
-/** Ends a session that cannot be unlocked here, so the next start does not get stuck. */
-function endSession(): void {
-  void SharedPref.setIsLoggedIn(false);
-  void SharedPref.clearPreference();
+/**
+ * Ends a session that cannot be resumed here, keeping only a remembered
+ * login, so the next start does not get stuck on it either.
+ */
+async function endSessionAndOpenLogin(): Promise<void> {
+  await endSession();
   openLogin();
 }
 
@@ -50,10 +53,13 @@ async function authenticateWithBiometrics(): Promise<void> {
       await routeByStoredUserType();
       return;
     case 'refused':
-      AppExit.quit();
+      // Quitting keeps the session for the next start's check. Where the app
+      // cannot quit (iOS, a browser tab) the splash would stay frozen instead.
+      if (AppExit.canQuit) AppExit.quit();
+      else await endSessionAndOpenLogin();
       return;
     case 'unavailable':
-      endSession();
+      await endSessionAndOpenLogin();
       return;
   }
 }
@@ -68,9 +74,12 @@ export function SplashScreenPage() {
     });
     const timer = setTimeout(async () => {
       const [loggedIn, token] = await Promise.all([SharedPref.getIsLoggedIn(), SharedPref.getAuthToken()]);
-      // A session is open only with its token; a browser tab that was closed keeps the flag but not the token.
-      if (!loggedIn || token === '') {
+      if (!loggedIn) {
         openLogin();
+      } else if (token === '') {
+        // A session is open only with its token. A browser tab that was closed
+        // takes the token with it and leaves the rest of the session behind.
+        await endSessionAndOpenLogin();
       } else if (faceId.current) {
         await authenticateWithBiometrics();
       } else {

@@ -1,7 +1,9 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 export const AppExit = {
-  /** Ends the app (Android); iOS offers apps no way to quit themselves. */
+  /** Only Android lets an app end itself; iOS offers apps no way to quit. */
+  canQuit: Platform.OS === 'android',
+  /** Ends the app where `canQuit` holds; elsewhere it does nothing. */
   quit(): void {
     BackHandler.exitApp();
   },

@@ -3,17 +3,16 @@ import { Globals } from './globals';
 import { Nav, PageRoute } from './navigation';
 
 /**
- * The forced local logout after a 401: no service call; every setting goes,
- * the remembered login is written back when remember-me is on, and the login
- * page is left alone on the stack with its one-device warning armed.
+ * Closes the stored session: every setting goes, and the remembered login is
+ * written back when remember-me is on. Resolves once the writes have been
+ * started (they are not awaited); every way a session ends goes through here.
  */
-export async function logout(): Promise<void> {
+export async function endSession(): Promise<void> {
   const remember = await SharedPref.getIsRememberCredential();
   if (!remember) {
     Globals.selectedTab = 0;
     void SharedPref.setIsLoggedIn(false);
     void SharedPref.clearPreference();
-    Nav.resetTo(PageRoute('LoginPage', { isToastDisplay: true }));
     return;
   }
   const [loginId, password, again] = await Promise.all([
@@ -29,5 +28,13 @@ export async function logout(): Promise<void> {
   void SharedPref.setIsRememberCredential(again);
   void SharedPref.setLoginId(loginId);
   void SharedPref.setLoginPassword(password);
+}
+
+/**
+ * The forced local logout after a 401: no service call; the session ends and
+ * the login page is left alone on the stack with its one-device warning armed.
+ */
+export async function logout(): Promise<void> {
+  await endSession();
   Nav.resetTo(PageRoute('LoginPage', { isToastDisplay: true }));
 }
