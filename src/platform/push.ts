@@ -1,5 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
+/** What `deviceToken` gives when this device has none: the login then sends the empty text. */
+export const NO_DEVICE_TOKEN = '';
+
 /** Push messaging: only the permission and this device's token are used. */
 export const Push = {
   async requestPermission(): Promise<void> {
@@ -7,9 +10,20 @@ export const Push = {
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
   },
-  /** The platform's device token (FCM on Android, APNs on iOS). */
+  /**
+   * The platform's device token (FCM on Android, APNs on iOS), or
+   * `NO_DEVICE_TOKEN` when it cannot be read (an Android build without a
+   * messaging configuration, a refused registration). Never rejects, so the
+   * login page's guest check goes on without one.
+   */
   async deviceToken(): Promise<string> {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      const data: unknown = token.data;
+      if (typeof data === 'string') return data;
+      return data === undefined || data === null ? NO_DEVICE_TOKEN : JSON.stringify(data);
+    } catch {
+      return NO_DEVICE_TOKEN;
+    }
   },
 };
