@@ -3,7 +3,9 @@ import * as Application from 'expo-application';
 import { SettingsStore } from './settingsStore';
 
 // The update prompt's remembered choices live in the app's settings store, so
-// a settings clear removes them too; start-up forgets them on purpose.
+// a settings clear removes them too; start-up forgets them on purpose. Only
+// the time of the last showing still decides anything; the other keys are
+// kept so that start-up also forgets what earlier versions of the app wrote.
 export const STORE_VERSION_KEYS = {
   ignoredVersion: 'storeVersion.ignoredVersion',
   lastPromptAt: 'storeVersion.lastPromptAt',
@@ -12,7 +14,7 @@ export const STORE_VERSION_KEYS = {
 
 const PROMPT_INTERVAL_MS = 86_400 * 1000;
 
-interface StoreRelease {
+export interface StoreRelease {
   version: string;
   url: string;
 }
@@ -52,24 +54,23 @@ export const StoreVersion = {
   async forgetChoices(): Promise<void> {
     await SettingsStore.multiRemove(Object.values(STORE_VERSION_KEYS));
   },
+  /** The store's current release of this app, or null when the store has none or cannot say. */
+  latestRelease,
   /**
    * Offers the update when the store holds a newer version: no "later" and no
-   * "ignore", and not again within a day for the same version.
+   * "ignore", and not again within a day of the last showing, whichever
+   * version that showing offered.
    */
   async promptIfOutdated(): Promise<void> {
     if (checking) return;
     checking = true;
     try {
       const installed = Application.nativeApplicationVersion;
-      const release = await latestRelease();
+      const release = await StoreVersion.latestRelease();
       if (!installed || !release || !isNewer(release.version, installed)) return;
-      const [at, version] = await Promise.all([
-        SettingsStore.getItem(STORE_VERSION_KEYS.lastPromptAt),
-        SettingsStore.getItem(STORE_VERSION_KEYS.lastPromptVersion),
-      ]);
-      if (version === release.version && at && Date.now() - Number(at) < PROMPT_INTERVAL_MS) return;
+      const at = Number(await SettingsStore.getItem(STORE_VERSION_KEYS.lastPromptAt));
+      if (at > 0 && Date.now() - at < PROMPT_INTERVAL_MS) return;
       await SettingsStore.setItem(STORE_VERSION_KEYS.lastPromptAt, String(Date.now()));
-      await SettingsStore.setItem(STORE_VERSION_KEYS.lastPromptVersion, release.version);
       Alert.alert(
         'Update available',
         `Version ${release.version} of Carvella is available.`,
