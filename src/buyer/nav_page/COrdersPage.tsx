@@ -25,6 +25,7 @@ import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { KeyboardToolbar, useKeyboardOverlap } from '../../common/widget/KeyboardToolbar';
 import { StonePicture } from '../../common/widget/StonePicture';
+import { stoneTitle } from '../../common/widget/stoneText';
 import type { Order } from '../model/Order';
 import { OrderItemModel } from '../model/OrderItemModel';
 import { allowedSearchText, filterSearchResults } from './orderSearch';
@@ -184,11 +185,7 @@ export function COrdersPage() {
     const discount = order.discount_main === '' ? '00.00%' : `${AppConfig.setDecimalTwoZero(order.discount_main)}%`;
     const hasVideo = AppConfig.checkNullValue(order.video ?? '') !== '';
     const ion = AppConfig.checkNullValue(order.ion);
-    const title = [
-      AppConfig.checkNullValue(order.shape),
-      `${AppConfig.setDecimalTwoZero(order.carat)}ct`,
-      ...[order.color, order.clarity, order.cut, order.polish, order.symmetry, order.fluorescence].map((v) => AppConfig.checkNullValue(v)),
-    ].join(' ');
+    const title = stoneTitle(order);
 
     const header = pearl ? (
       <View style={st.header}>{AppConfig.setText(textForm(order.certificate_no), s)}</View>
