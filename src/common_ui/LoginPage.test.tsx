@@ -6,6 +6,7 @@ import { Nav } from '../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../common/utils/toast';
 import { renderPages } from '../../test/renderPages';
 import { DEVICE_LOGIN_WARNING } from './LoginPage';
+import { ToastType } from '../common/utils/enum';
 
 const service = fakeServiceForFile();
 
@@ -112,5 +113,56 @@ describe('login page', () => {
     expect(service.control.requests().some((r) => r.path === 'api_guest_login_status')).toBe(false);
     await act(async () => {});
     expect(messages()).toEqual([]);
+  });
+
+  const BUYER_DATA = { id: 7, user_type: 2, firstname: 'B', lastname: 'Y', mobile: '1', email: BUYER.email, companyname: 'C' };
+
+  test.each([
+    ['no token at all', {}],
+    ['a null token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['a blank token', { token: '   ' }],
+  ])('"success" true with %s writes nothing and says it failed', async (_name, token) => {
+    service.control.script('api_login', { status: 200, json: { success: true, message: 'Logged in.', ...token, data: BUYER_DATA } });
+    await openLogin();
+    typeAndPress(BUYER.email, BUYER.password);
+    await waitFor(() => expect(openToasts().map((m) => [m.type, m.text])).toEqual([[ToastType.error, 'Something went wrong..']]));
+    expect(Nav.stackNames()).toEqual(['LoginPage']);
+    expect(await SharedPref.getIsLoggedIn()).toBe(false);
+    expect(await SharedPref.getAuthToken()).toBe('');
+  });
+
+  test.each([
+    ['a text', ToastType.info, 'Invalid credentials.', 'Invalid credentials.'],
+    ['an empty text', ToastType.info, '', ''],
+    ['a number', ToastType.error, 'Something went wrong..', 404],
+    ['an object', ToastType.error, 'Something went wrong..', { text: 'no' }],
+    ['a list', ToastType.error, 'Something went wrong..', ['no']],
+    ['null', ToastType.error, 'Something went wrong..', null],
+  ])('a refused login whose "message" is %s shows an %s dialog with %j', async (_name, type, text, message) => {
+    service.control.script('api_login', { status: 200, json: { success: false, message } });
+    await openLogin();
+    typeAndPress(BUYER.email, BUYER.password);
+    await waitFor(() => expect(openToasts().map((m) => [m.type, m.text])).toEqual([[type, text]]));
+    expect(await SharedPref.getIsLoggedIn()).toBe(false);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no messaging configuration'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no messaging configuration');
+      },
+    ],
+  ])('a device token request that %s still runs the guest check, and the login sends an empty token', async (_name, fails) => {
+    jest.spyOn(Push, 'deviceToken').mockImplementation(fails);
+    service.control.script('api_guest_login_status', { status: 200, json: { success: true, data: { guestlogin: '1' } } });
+    await openLogin();
+    expect(screen.getByText('Guest')).toBeTruthy();
+    typeAndPress(BUYER.email, BUYER.password);
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['CDashboardPage']));
+    const [login] = service.control.requests().filter((r) => r.path === 'api_login');
+    expect(login.form).toContainEqual(['device_token', '']);
   });
 });

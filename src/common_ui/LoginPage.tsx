@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -8,11 +8,10 @@ import { Push } from '../platform/push';
 import { StoreVersion } from '../platform/storeVersion';
 import { SharedPref } from '../common/preferences/shared_pref';
 import { APIService } from '../common/service/APIService';
-import { SOMETHING_WENT_WRONG, readRecord } from '../common/service/pageRequest';
-import { postForm } from '../common/service/request';
+import { SOMETHING_WENT_WRONG, readRecord, usePageRequests } from '../common/service/pageRequest';
 import { LoginModel } from '../common/model/LoginModel';
 import { SuccessModel } from '../common/model/SuccessModel';
-import { asObject, readTextForm, type JsonValue } from '../common/model/json';
+import { asObject, messageOf, readTextForm, type JsonValue } from '../common/model/json';
 import { AppConfig } from '../common/utils/AppConfig';
 import { BuildSettings } from '../common/utils/BuildSettings';
 import { Colors, Fonts } from '../common/utils/colors';
@@ -21,16 +20,11 @@ import { useKeyboardHeight } from '../common/utils/keyboard';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { AccountHeader } from '../common/widget/AccountHeader';
+import { emailFieldKind } from '../common/widget/fieldKinds';
+import { BoxedTextField, PasswordField } from '../common/widget/TextFields';
 import type { RootParamList } from '../pages';
 
 export const DEVICE_LOGIN_WARNING = 'At a time 1 device login allowed.';
-
-/** The answer's own "message" when it has one as text. */
-function messageOf(json: JsonValue | undefined): string | undefined {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-  const m = (json as Record<string, JsonValue>).message;
-  return typeof m === 'string' ? m : undefined;
-}
 
 /** The guest flag from a guest-status answer: the text form of data → guestlogin ("null" when absent). */
 function guestFlagOf(json: JsonValue): string {
@@ -40,6 +34,31 @@ function guestFlagOf(json: JsonValue): string {
   } catch {
     return 'null';
   }
+}
+
+/**
+ * A login answer the session can be built from: a readable record with a
+ * token that is not blank. Without a token the stored session would be
+ * "Bearer " alone, which the service answers with the forced logout.
+ */
+function sessionRecordOf(json: JsonValue): LoginModel | undefined {
+  const record = readRecord(json, LoginModel.fromJson);
+  return record !== undefined && (record.token ?? '').trim() !== '' ? record : undefined;
+}
+
+/**
+ * This device's push token, or the empty text when it cannot be read (an
+ * Android build without a messaging configuration throws): the page goes on
+ * without one. A token request that never answers leaves the page waiting,
+ * as it does for a slow one.
+ */
+function readDeviceToken(): Promise<string> {
+  return Promise.resolve()
+    .then(() => Push.deviceToken())
+    .then(
+      (token) => (typeof token === 'string' ? token : ''),
+      () => '',
+    );
 }
 
 function writeSession(record: LoginModel, remember: boolean, email: string, password: string, guest: boolean): void {
@@ -67,78 +86,78 @@ export function LoginPage() {
   const { isToastDisplay } = useRoute<RouteProp<RootParamList, 'LoginPage'>>().params;
   const s = useScale();
   const keyboardHeight = useKeyboardHeight();
+  const { loading, isShown, requestRaw } = usePageRequests();
 
-  const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [guestFlag, setGuestFlag] = useState('0');
   const deviceToken = useRef('');
-  const shown = useRef(true);
   const passwordRef = useRef<TextInput>(null);
 
   async function loginAPICall(loginEmail: string, loginPassword: string, guest: boolean): Promise<LoginModel | undefined> {
-    setLoading(true);
-    const result = await postForm(
-      APIService.B_LOGIN,
-      [
+    const result = await requestRaw({
+      url: APIService.B_LOGIN,
+      body: [
         ['email', loginEmail],
         ['password', loginPassword],
         ['device_token', deviceToken.current],
       ],
-      { kind: 'acceptOnly' },
-    );
-    setLoading(false);
+      headers: 'acceptOnly',
+    });
+    // Gone: nothing is written and nothing shown.
+    if (result === undefined) return undefined;
     switch (result.kind) {
       case 'ok': {
         const answer = readRecord(result.json, SuccessModel.fromJson);
         if (answer !== undefined && answer.success !== true) {
-          if (shown.current) AppConfig.customToast(ToastType.info, messageOf(result.json) ?? '');
+          // A refusal whose "message" is no text cannot explain itself: say that it failed.
+          const message = messageOf(result.json);
+          if (message === undefined) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+          else AppConfig.customToast(ToastType.info, message);
           return undefined;
         }
-        const record = readRecord(result.json, LoginModel.fromJson);
+        const record = sessionRecordOf(result.json);
         if (record === undefined) {
-          if (shown.current) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+          AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
           return undefined;
         }
         if (record.user_type !== '2' && record.user_type !== '3') {
           // No role this app serves: keep the device logged out.
-          if (shown.current) AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
+          AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
           return undefined;
         }
         writeSession(record, rememberMe, loginEmail, loginPassword, guest);
-        if (shown.current) Nav.replace(PageRoute(record.user_type === '2' ? 'CDashboardPage' : 'SDashboardPage'));
+        Nav.replace(PageRoute(record.user_type === '2' ? 'CDashboardPage' : 'SDashboardPage'));
         return record;
       }
       case 'status':
-        if (shown.current) AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
+        AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
         return undefined;
       case 'unreadable':
       case 'noAnswer':
-        if (shown.current) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
         return undefined;
     }
   }
 
-  async function guestLoginAPICall(): Promise<void> {
-    setLoading(true);
-    const result = await postForm(APIService.GUEST_LOGIN, [], { kind: 'none' });
-    setLoading(false);
+  const guestLoginAPICall = useCallback(async (): Promise<void> => {
+    const result = await requestRaw({ url: APIService.GUEST_LOGIN, headers: 'none' });
+    if (result === undefined) return;
     switch (result.kind) {
       case 'ok': {
         if (readRecord(result.json, SuccessModel.fromJson)?.success !== true) return;
         setGuestFlag(guestFlagOf(result.json));
-        if (isToastDisplay && shown.current) AppConfig.customToast(ToastType.warning, DEVICE_LOGIN_WARNING);
+        if (isToastDisplay) AppConfig.customToast(ToastType.warning, DEVICE_LOGIN_WARNING);
         return;
       }
       case 'status':
       case 'unreadable':
       case 'noAnswer':
-        if (shown.current) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
         return;
     }
-  }
+  }, [requestRaw, isToastDisplay]);
 
   /** The two field checks, each as a message; true when both fields hold text. */
   function fieldsFilled(): boolean {
@@ -164,31 +183,22 @@ export function LoginPage() {
     void loginAPICall(BuildSettings.guestLoginEmail, BuildSettings.guestLoginPassword, true);
   }
 
+  // The opening steps, once per opening of the page (the callbacks they use never change).
   useEffect(() => {
-    shown.current = true;
     void StoreVersion.promptIfOutdated();
-    Push.deviceToken()
-      .then((token) => {
-        deviceToken.current = token;
-        if (shown.current) void guestLoginAPICall();
-      })
-      .catch(() => {
-        // No token on this device: the login sends an empty one and no guest check runs.
-      });
-    SharedPref.getIsRememberCredential().then(async (remember) => {
-      if (!remember || !shown.current) return;
+    void readDeviceToken().then((token) => {
+      deviceToken.current = token;
+      if (isShown()) void guestLoginAPICall();
+    });
+    void SharedPref.getIsRememberCredential().then(async (remember) => {
+      if (!remember || !isShown()) return;
       setRememberMe(true);
       const [id, pw] = await Promise.all([SharedPref.getLoginId(), SharedPref.getLoginPassword()]);
-      if (!shown.current) return;
+      if (!isShown()) return;
       setEmail(id);
       setPassword(pw);
     });
-    return () => {
-      shown.current = false;
-    };
-    // The opening steps run once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isShown, guestLoginAPICall]);
 
   const st = stylesFor(s);
 
@@ -197,16 +207,13 @@ export function LoginPage() {
   const loginNowText = <Text style={st.title}>Login Now</Text>;
 
   const emailIdForm = (
-    <TextInput
+    <BoxedTextField
+      {...emailFieldKind}
       testID="email"
-      style={st.field}
+      boxStyle={st.field}
       value={email}
       onChangeText={setEmail}
       placeholder="Email / Username"
-      placeholderTextColor={Colors.hint}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      autoCorrect={false}
       returnKeyType="next"
       onSubmitEditing={() => passwordRef.current?.focus()}
       submitBehavior="submit"
@@ -214,31 +221,16 @@ export function LoginPage() {
   );
 
   const passwordForm = (
-    <View style={st.passwordRow}>
-      <TextInput
-        ref={passwordRef}
-        testID="password"
-        style={[st.field, st.passwordField]}
-        value={password}
-        onChangeText={setPassword}
-        placeholder="Password"
-        placeholderTextColor={Colors.hint}
-        secureTextEntry={passwordHidden}
-        keyboardType={passwordHidden ? 'default' : 'visible-password'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-      />
-      <Pressable
-        testID="password-eye"
-        accessibilityRole="button"
-        accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-        style={st.eye}
-        onPress={() => setPasswordHidden((h) => !h)}
-      >
-        <MaterialCommunityIcons name={passwordHidden ? 'eye-outline' : 'eye-off-outline'} size={s.r(22)} color={Colors.hint} />
-      </Pressable>
-    </View>
+    <PasswordField
+      ref={passwordRef}
+      testID="password"
+      name="password"
+      boxStyle={st.field}
+      value={password}
+      onChangeText={setPassword}
+      placeholder="Password"
+      returnKeyType="done"
+    />
   );
 
   const rememberMeBox = (
@@ -336,21 +328,7 @@ function stylesFor(s: Scale) {
       paddingTop: s.h(24),
     },
     title: { color: Colors.navy, fontFamily: Fonts.semiBold, fontSize: s.sp(22), marginBottom: s.h(16) },
-    field: {
-      borderWidth: 1,
-      borderColor: '#E1E3EA',
-      borderRadius: s.r(10),
-      paddingHorizontal: s.w(14),
-      height: s.h(48),
-      fontFamily: Fonts.regular,
-      fontSize: s.sp(14),
-      color: Colors.text,
-      backgroundColor: '#F9F9FB',
-      marginBottom: s.h(14),
-    },
-    passwordRow: { justifyContent: 'center' },
-    passwordField: { paddingRight: s.w(44) },
-    eye: { position: 'absolute', right: s.w(12), top: 0, height: s.h(48), justifyContent: 'center' },
+    field: { marginBottom: s.h(14) },
     rememberForgot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: s.h(18) },
     rememberRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(6) },
     smallText: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(13) },
