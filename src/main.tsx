@@ -16,6 +16,7 @@ import { StoreVersion } from './platform/storeVersion';
 import { setNavigationBarDark } from './platform/systemBars';
 import { ConnectivityWatcher } from './common/utils/connectivity';
 import { OfflinePictureWarmup } from './common/utils/frame';
+import { CUSTOM_ICONS_FONT } from './common/widget/CustomIcons';
 import { Nav, navigationRef, type PageName } from './common/utils/navigation';
 import { BackKey } from './platform/backKey';
 import { installTestHooks } from './platform/devHooks';
@@ -27,7 +28,7 @@ const Stack = createStackNavigator<RootParamList>();
 
 /** The root view: connectivity watcher outermost, then the navigator, with the message host above it. */
 export function MyApp() {
-  const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+  const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold, ...CUSTOM_ICONS_FONT });
   useEffect(() => setNavigationBarDark(), []);
   if (!fontsLoaded) return null;
   return (

@@ -1,11 +1,14 @@
 import React from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 /**
- * The app's own icon set. Pages name an icon by its code point from 0xE800
- * upward; each is drawn with the Material Community glyph that shows the same
- * thing, so no icon font of our own has to ship.
+ * The app's own icon font, drawn in `assets/src/icons/` and built by
+ * `npm run icons`. The root view loads it with the text fonts, so every icon
+ * is there on the first screen; nothing else in the app downloads an icon font.
  */
+export const CUSTOM_ICONS_FONT = { CustomIcons: require('../../../assets/fonts/CustomIcons.ttf') };
+
+/** The app's icons, named by their code points from 0xE800 upward. */
 export const CustomIconCode = {
   home: 0xe800,
   search: 0xe801,
@@ -27,31 +30,77 @@ export const CustomIconCode = {
   faceId: 0xe816,
 } as const;
 
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+/**
+ * The common controls' icons (arrows, close, eye, check...), in the same font
+ * after the app's own code points. They keep the names pages know them by;
+ * several names share a drawing.
+ */
+export const ToolIconCode = {
+  'chevron-left': 0xe830,
+  'chevron-right': 0xe831,
+  'chevron-down': 0xe832,
+  'keyboard-arrow-down': 0xe832,
+  'chevron-up': 0xe833,
+  'keyboard-arrow-up': 0xe833,
+  'arrow-left': 0xe834,
+  close: 0xe835,
+  check: 0xe836,
+  magnify: 0xe837,
+  search: 0xe837,
+  'currency-exchange': 0xe838,
+  'format-list-bulleted': 0xe839,
+  'view-grid-outline': 0xe83a,
+  'info-outline': 0xe83b,
+  'information-variant': 0xe83c,
+  'close-thick': 0xe83d,
+  'exclamation-thick': 0xe83e,
+  'check-bold': 0xe83f,
+  'pencil-outline': 0xe840,
+  'download-outline': 0xe841,
+  eye: 0xe842,
+  'eye-outline': 0xe842,
+  'eye-off-outline': 0xe843,
+  'checkbox-blank-outline': 0xe844,
+  'checkbox-marked': 0xe845,
+  'heart-outline': 0xe846,
+  heart: 0xe847,
+  plus: 0xe848,
+  minus: 0xe849,
+  'delete-outline': 0xe84a,
+  'home-outline': CustomIconCode.home,
+  'clipboard-list-outline': CustomIconCode.orders,
+  'account-outline': CustomIconCode.profile,
+} as const;
 
-const GLYPHS = new Map<number, GlyphName>([
-  [CustomIconCode.home, 'home-outline'],
-  [CustomIconCode.search, 'diamond-stone'],
-  [CustomIconCode.orders, 'clipboard-list-outline'],
-  [CustomIconCode.invoice, 'receipt-text-outline'],
-  [CustomIconCode.profile, 'account-outline'],
-  [CustomIconCode.support, 'headset'],
-  [CustomIconCode.notifications, 'bell-outline'],
-  [CustomIconCode.cart, 'cart-outline'],
-  [CustomIconCode.website, 'web'],
-  [CustomIconCode.telephone, 'phone-outline'],
-  [CustomIconCode.email, 'email-outline'],
-  [CustomIconCode.address, 'map-marker'],
-  [CustomIconCode.password, 'lock-outline'],
-  [CustomIconCode.details, 'card-account-details-outline'],
-  [CustomIconCode.holdDiamond, 'hand-coin-outline'],
-  [CustomIconCode.location, 'map-marker-outline'],
-  [CustomIconCode.uploadDate, 'calendar-clock-outline'],
-  [CustomIconCode.faceId, 'face-recognition'],
-]);
+export type ToolIconName = keyof typeof ToolIconCode;
 
-export function CustomIcons({ code, size, color }: { code: number; size: number; color: string }) {
-  const name = GLYPHS.get(code);
-  if (name === undefined) return null;
-  return <MaterialCommunityIcons name={name} size={size} color={color} />;
+const APP_CODES: ReadonlySet<number> = new Set(Object.values(CustomIconCode));
+
+interface GlyphProps {
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
 }
+
+function Glyph({ code, size, color, style, testID }: GlyphProps & { code: number }) {
+  return (
+    <Text selectable={false} testID={testID} style={[styles.glyph, { fontSize: size, color }, style]}>
+      {String.fromCharCode(code)}
+    </Text>
+  );
+}
+
+/** One of the app's icons by code point; a code point the font does not hold draws nothing. */
+export function CustomIcons({ code, ...rest }: GlyphProps & { code: number }) {
+  return APP_CODES.has(code) ? <Glyph code={code} {...rest} /> : null;
+}
+
+/** A common control's icon by name. */
+export function ToolIcon({ name, ...rest }: GlyphProps & { name: ToolIconName }) {
+  return <Glyph code={ToolIconCode[name]} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: 'CustomIcons', fontWeight: 'normal', fontStyle: 'normal' },
+});
