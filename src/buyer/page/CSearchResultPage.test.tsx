@@ -5,8 +5,8 @@ import { SharedPref } from '../../common/preferences/shared_pref';
 import { Globals } from '../../common/utils/globals';
 import { Nav } from '../../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../../common/utils/toast';
+import { SOMETHING_WENT_WRONG } from '../../common/service/pageRequest';
 import { renderPages } from '../../../test/renderPages';
-import { SORT_TABLE } from './CSearchResultPage';
 import { SEARCH_BODY_KEYS as BODY_KEYS } from '../../../test/searchBodyKeys';
 
 // FlashList measures its views natively; here every view gets a fixed size.
@@ -14,6 +14,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (height: number) => () => ({ x: 0, y: 0, width: 360, height });
   return { ...actual, measureParentSize: box(600), measureFirstChildLayout: box(600), measureItemLayout: box(150) };
+});
+
+// Counts how often the page hands its list new props, so a rebuild that changes nothing shows.
+const mockListRenders = { count: 0 };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const React = jest.requireActual('react');
+  const Counted = React.forwardRef(function CountedFlashList(props: object, ref: unknown) {
+    mockListRenders.count += 1;
+    return React.createElement(actual.FlashList, { ...props, ref });
+  });
+  return { ...actual, FlashList: Counted };
 });
 
 const service = fakeServiceForFile();
@@ -57,7 +69,22 @@ test.each([
   expect(request.headers.authorization).toMatch(/^Bearer /);
 });
 
-test.each(SORT_TABLE.map((o) => [o.label, o.column, o.order] as const))(
+// The drop-down's labels in their order, and what each sends.
+const SORTS = [
+  ['Price (Low to high)', 'net_dollar', 'asc'],
+  ['Price (High to low)', 'net_dollar', 'desc'],
+  ['Size (High to low)', 'carat', 'desc'],
+  ['Size (Low to high)', 'carat', 'asc'],
+] as const;
+
+test('the drop-down offers the four orders, in their order', async () => {
+  await openResults();
+  fireEvent.press(screen.getByTestId('sort-drop-down'));
+  const menu = screen.getByTestId('sort-menu');
+  expect(within(menu).getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children)).toEqual(SORTS.map(([label]) => label));
+});
+
+test.each(SORTS)(
   '"%s" empties the rows and sends %s %s from page 1; choosing it again sends it again',
   async (label, column, order) => {
     Globals.searchDiamondType = '1';
@@ -76,6 +103,18 @@ test.each(SORT_TABLE.map((o) => [o.label, o.column, o.order] as const))(
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   },
 );
+
+test.each([
+  ['a 201 that is not JSON', { status: 201, body: 'Service busy', contentType: 'text/plain' }, []],
+  ['success false with stones', { status: 201, json: { success: false, message: 'No.', data: { current_page: 1, last_page: 1, data: [{ sku: 1, certificate_no: 'C1', raprate: 1, orignal_price: 1 }] } } }, []],
+  ['status 200', { status: 200, json: { success: true, data: { current_page: 1, last_page: 1, data: [] } } }, [SOMETHING_WENT_WRONG]],
+])('a first page answered with %s: the no-data picture, no top bar, and these messages', async (_what, answer, messages) => {
+  service.control.script('api_search_natural_diamond', answer);
+  await openResults();
+  expect(screen.getByTestId('no-data')).toBeTruthy();
+  expect(screen.queryByTestId('sort-drop-down')).toBeNull();
+  expect(openToasts().map((t) => t.text)).toEqual(messages);
+});
 
 describe('grid hearts', () => {
   beforeEach(() => void SharedPref.setSearchResultUIType('0'));
@@ -111,6 +150,38 @@ describe('grid hearts', () => {
     expect(wishes().at(-1)!.path).toBe('api_wishlist_diamond');
     expect(openToasts().map((t) => t.text)).toEqual(['Diamond added to wishlist successfully.']);
     expect(Globals.wishlistCertificateList).toEqual([cert]);
+  });
+
+  test('a filled heart whose remove the service refuses empties, and the next tap adds', async () => {
+    const { cert, cell } = await firstCell();
+    // Wished on the stone page, then removed elsewhere: the service no longer holds it.
+    Globals.wishlistCertificateList.push(cert);
+    await act(async () => Nav.push({ name: 'CDiamondDetailPage', params: { certificateNo: cert, diamondType: 'L', from: 'SEARCH_RESULT_DIAMOND' } }));
+    await act(async () => Nav.pop());
+    await waitFor(() => expect(within(cell()).getByTestId('heart-on')).toBeTruthy());
+
+    fireEvent.press(within(cell()).getByTestId('heart'));
+    await waitFor(() => expect(within(cell()).getByTestId('heart-off')).toBeTruthy());
+    expect(wishes().map((r) => r.path)).toEqual(['api_remove_favorite']);
+    expect(openToasts()).toEqual([]);
+    expect(Globals.wishlistCertificateList).toEqual([]);
+
+    fireEvent.press(within(cell()).getByTestId('heart'));
+    await waitFor(() => expect(within(cell()).getByTestId('heart-on')).toBeTruthy());
+    expect(wishes().map((r) => r.path)).toEqual(['api_remove_favorite', 'api_wishlist_diamond']);
+    expect(openToasts().map((t) => t.text)).toEqual(['Diamond added to wishlist successfully.']);
+    expect(service.control.state().buyer(101).wishlist).toContain(cert);
+  });
+
+  test('a heart request moves only the loading flag: the grid is not handed anything new', async () => {
+    await firstCell();
+    service.control.script('api_wishlist_diamond', { status: 200, json: { success: false, message: 'No.' }, delayMs: 100 });
+    const before = mockListRenders.count;
+    fireEvent.press(within(screen.getAllByTestId('result-cell')[0]).getByTestId('heart'));
+    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(wishes()).toHaveLength(1);
+    expect(mockListRenders.count).toBe(before);
   });
 
   test('an answer with success false changes nothing and says nothing', async () => {

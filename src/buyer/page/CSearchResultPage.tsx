@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchItemModel } from '../model/SearchItemModel';
 import { Data } from '../../common/model/Data';
-import { asObject, readTextOrAbsent, toJsonText, type JsonValue } from '../../common/model/json';
+import { messageOf, toJsonText } from '../../common/model/json';
 import { Search } from '../../common/model/Search';
 import { SearchCriteria, type SearchCriteriaKey } from '../../common/model/SearchCriteria';
 import { SuccessModel } from '../../common/model/SuccessModel';
@@ -17,10 +17,12 @@ import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
+import { raised } from '../../common/utils/elevation';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
-import { useScale, type Scale } from '../../common/utils/scale';
+import { scaleFor, type Scale } from '../../common/utils/scale';
 import { usePagedList } from '../../common/utils/usePagedList';
+import { isWishedStone, settleWish } from '../../common/utils/wishlist';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { testFlag } from '../../platform/devHooks';
 import { SearchGridCell, SearchListRow, textOf } from './searchResultCells';
@@ -62,21 +64,7 @@ export function searchDiamondEndpoint(): string {
 
 /** Filled in the grid when the service says so or the stone page has wished it since the app started. */
 export function isWished(stone: Search): boolean {
-  return stone.is_Wishlist || AppConfig.wishlistCertificateList.includes(textOf(stone.certificate_no));
-}
-
-/** Keeps the process-wide list in step with a change the service has confirmed. */
-export function recordWish(certificateNo: string, wished: boolean): void {
-  const list = AppConfig.wishlistCertificateList;
-  if (wished) {
-    if (!list.includes(certificateNo)) list.push(certificateNo);
-    return;
-  }
-  for (let i = list.indexOf(certificateNo); i !== -1; i = list.indexOf(certificateNo)) list.splice(i, 1);
-}
-
-function messageOf(json: JsonValue): string {
-  return readRecord(json, (j) => readTextOrAbsent(asObject(j), 'message')) ?? '';
+  return isWishedStone(stone.is_Wishlist, textOf(stone.certificate_no));
 }
 
 // A stone may come twice when the stock changes between two pages.
@@ -86,8 +74,10 @@ const rowKey = (item: Search, index: number) => `${textOf(item.certificate_no)}:
 const PLAIN_LIST = testFlag('plainResultList');
 
 export function CSearchResultPage() {
-  const s = useScale();
-  const st = stylesFor(s);
+  // Scale and styles are kept while the window stays, so a loading toggle hands the list nothing new.
+  const { width, height, fontScale } = useWindowDimensions();
+  const s = useMemo(() => scaleFor(width, height, fontScale), [width, height, fontScale]);
+  const st = useMemo(() => stylesFor(s), [s]);
   const [token, setToken] = useState<string | undefined>(undefined);
   const [supplierStatus, setSupplierStatus] = useState<string | undefined>(undefined);
   const [uiType, setUiType] = useState('1');
@@ -120,13 +110,17 @@ export function CSearchResultPage() {
   async function wishlistAPICall(url: string, certificateNo: string, diamondType: string, wished: boolean): Promise<SuccessModel | undefined> {
     const json = await wish.request({ url, body: [['data', toJsonText([new Data(certificateNo, diamondType).toJson()])]], token: token ?? '' });
     const answer = readRecord(json, SuccessModel.fromJson);
-    if (json === undefined || answer?.success !== true) return answer;
+    if (answer === undefined) return undefined;
+    const confirmed = answer.success === true;
+    // A refused remove empties the heart as well (see settleWish); a refused add changes nothing.
+    const mark = settleWish(certificateNo, wished, confirmed);
     // The answer names a stone, not a position: the rows may have been re-sorted meanwhile.
-    recordWish(certificateNo, wished);
-    updateRows((all) =>
-      all.map((row) => (textOf(row.certificate_no) === certificateNo ? new Search({ ...row, is_Wishlist: wished }) : row)),
-    );
-    AppConfig.customToast(ToastType.success, messageOf(json));
+    if (mark !== undefined) {
+      updateRows((all) =>
+        all.map((row) => (textOf(row.certificate_no) === certificateNo ? new Search({ ...row, is_Wishlist: mark }) : row)),
+      );
+    }
+    if (confirmed) AppConfig.customToast(ToastType.success, messageOf(json) ?? '');
     return answer;
   }
 
@@ -175,6 +169,7 @@ export function CSearchResultPage() {
     ({ item }: { item: Search }) => <SearchListRow stone={item} supplierStatus={supplierStatus} currencyName={currencyName} onOpen={onOpen} />,
     [supplierStatus, currencyName, onOpen],
   );
+  // The hearts read the process-wide list: the list's extra data (the marks) makes a new focus draw them again.
   const renderCell = useCallback(
     ({ item }: { item: Search }) => (
       <SearchGridCell
@@ -186,9 +181,7 @@ export function CSearchResultPage() {
         onHeart={onHeart}
       />
     ),
-    // The marks are read from the process-wide list; a new focus re-reads them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [supplierStatus, currencyName, onOpen, onHeart, marks],
+    [supplierStatus, currencyName, onOpen, onHeart],
   );
 
   const actionBar = <ActionBar title="Diamond Listing" backTarget="BACK" />;
@@ -207,17 +200,17 @@ export function CSearchResultPage() {
 
   const gridIconButton = (
     <Pressable testID="grid-button" accessibilityRole="button" accessibilityLabel="Grid" style={st.viewButton} onPress={() => chooseView('0')}>
-      <MaterialCommunityIcons name="view-grid-outline" size={s.r(25)} color={uiType === '0' ? Colors.navy : '#768395'} />
+      <MaterialCommunityIcons name="view-grid-outline" size={s.r(25)} color={uiType === '0' ? Colors.navy : Colors.grey} />
     </Pressable>
   );
   const uiTypeVerticalDivider = <View style={st.viewDivider} />;
   const listIconButton = (
     <Pressable testID="list-button" accessibilityRole="button" accessibilityLabel="List" style={st.viewButton} onPress={() => chooseView('1')}>
-      <MaterialIcons name="format-list-bulleted" size={s.r(29)} color={uiType === '0' ? '#768395' : Colors.navy} />
+      <MaterialIcons name="format-list-bulleted" size={s.r(29)} color={uiType === '0' ? Colors.grey : Colors.navy} />
     </Pressable>
   );
   const itemMobileUIType = (
-    <View style={[st.box, { flex: AppConfig.isTablet(s.width) ? 1 : 2, flexDirection: 'row' }]}>
+    <View style={[st.box, st.viewBox]}>
       {gridIconButton}
       {uiTypeVerticalDivider}
       {listIconButton}
@@ -229,8 +222,8 @@ export function CSearchResultPage() {
       <View />
     ) : (
       <View style={st.topBar}>
-        <View style={[st.box, { flex: AppConfig.isTablet(s.width) ? 5 : 4 }]}>{filterDropDown}</View>
-        <View style={{ width: s.w(13) }} />
+        <View style={[st.box, st.sortBox]}>{filterDropDown}</View>
+        <View style={st.boxGap} />
         {itemMobileUIType}
       </View>
     );
@@ -249,34 +242,39 @@ export function CSearchResultPage() {
     </Modal>
   );
 
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} progressViewOffset={0} colors={[Colors.navy]} />;
-  const listProps = {
-    data: rows,
-    keyExtractor: rowKey,
-    extraData: marks,
-    refreshControl,
-    ...results.scrollProps,
-  };
+  // Built again only when the rows, the marks or the window change: a loading toggle leaves the list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={refresh} progressViewOffset={0} colors={[Colors.navy]} />,
+    [refresh],
+  );
+  const { scrollProps } = results;
   const columns = AppConfig.isTablet(s.width) ? 3 : 2;
 
-  const searchDiamondListView = PLAIN_LIST ? (
-    <FlatList testID="result-list" {...listProps} renderItem={renderRow} />
-  ) : (
-    <FlashList testID="result-list" {...listProps} renderItem={renderRow} />
-  );
-  const searchDiamondGridView = PLAIN_LIST ? (
-    <FlatList
-      key={`grid-${columns}`}
-      testID="result-grid"
-      {...listProps}
-      numColumns={columns}
-      renderItem={renderCell}
-      contentContainerStyle={st.gridContent}
-      columnWrapperStyle={{ alignItems: 'flex-start' }}
-    />
-  ) : (
-    <FlashList testID="result-grid" {...listProps} numColumns={columns} renderItem={renderCell} contentContainerStyle={st.gridContent} />
-  );
+  const searchDiamondListView = useMemo(() => {
+    const listProps = { data: rows, keyExtractor: rowKey, extraData: marks, refreshControl, ...scrollProps };
+    return PLAIN_LIST ? (
+      <FlatList testID="result-list" {...listProps} renderItem={renderRow} />
+    ) : (
+      <FlashList testID="result-list" {...listProps} renderItem={renderRow} />
+    );
+  }, [rows, marks, refreshControl, scrollProps, renderRow]);
+
+  const searchDiamondGridView = useMemo(() => {
+    const listProps = { data: rows, keyExtractor: rowKey, extraData: marks, refreshControl, ...scrollProps };
+    return PLAIN_LIST ? (
+      <FlatList
+        key={`grid-${columns}`}
+        testID="result-grid"
+        {...listProps}
+        numColumns={columns}
+        renderItem={renderCell}
+        contentContainerStyle={st.gridContent}
+        columnWrapperStyle={st.gridRow}
+      />
+    ) : (
+      <FlashList testID="result-grid" {...listProps} numColumns={columns} renderItem={renderCell} contentContainerStyle={st.gridContent} />
+    );
+  }, [rows, marks, refreshControl, scrollProps, renderCell, columns, st]);
 
   let body: React.ReactNode;
   if (rows.length > 0) body = uiType === '0' ? searchDiamondGridView : searchDiamondListView;
@@ -307,14 +305,17 @@ function stylesFor(s: Scale) {
       height: boxHeight,
       backgroundColor: Colors.white,
       borderWidth: 1,
-      borderColor: '#E1E1E1',
+      borderColor: Colors.edge,
       borderRadius: s.r(10),
       overflow: 'hidden',
     },
+    sortBox: { flex: AppConfig.isTablet(s.width) ? 5 : 4 },
+    viewBox: { flex: AppConfig.isTablet(s.width) ? 1 : 2, flexDirection: 'row' },
+    boxGap: { width: s.w(13) },
     sortInner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: s.w(13) },
     sortText: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(12) },
     viewButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    viewDivider: { width: 2, marginVertical: s.h(6), backgroundColor: '#EBEBEB' },
+    viewDivider: { width: 2, marginVertical: s.h(6), backgroundColor: Colors.divider },
     menu: {
       position: 'absolute',
       left: s.w(13),
@@ -322,13 +323,13 @@ function stylesFor(s: Scale) {
       backgroundColor: Colors.white,
       borderRadius: s.r(8),
       paddingVertical: s.h(4),
-      boxShadow: '0px 4px 12px rgba(0,0,0,0.2)',
-      elevation: 8,
+      ...raised(8),
     },
     // Just below the sort box: title bar, its space, then the box.
     menuTop: { top: s.h(46) + s.h(18) + boxHeight + s.h(2) },
     menuItem: { paddingHorizontal: s.w(13), paddingVertical: s.h(10) },
     body: { flex: 1 },
     gridContent: { paddingHorizontal: s.w(5) },
+    gridRow: { alignItems: 'flex-start' },
   });
 }

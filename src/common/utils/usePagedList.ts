@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { JsonValue } from '../model/json';
 import { handleAnswer, readRecord, usePageRequests } from '../service/pageRequest';
@@ -205,6 +205,9 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
     [fillView],
   );
 
+  // One object for the page's life, so a list drawn with it is not rebuilt when only the loading flag moves.
+  const scrollProps = useMemo(() => ({ onScroll, onContentSizeChange, scrollEventThrottle: 16 }), [onScroll, onContentSizeChange]);
+
   return {
     rows: paging.rows,
     pageNo: paging.pageNo,
@@ -216,7 +219,7 @@ export function usePagedList<Answer extends PagedAnswer<unknown>>(spec: PagedLis
     restart,
     refresh,
     updateRows,
-    scrollProps: { onScroll, onContentSizeChange, scrollEventThrottle: 16 },
+    scrollProps,
     onViewportLayout,
   };
 }
