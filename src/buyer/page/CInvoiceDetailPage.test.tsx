@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../../devserver/server';
 import { fakeServicePerFile } from '../../../test/fakeService';
 import { FileViewer } from '../../platform/fileViewer';
@@ -98,6 +98,20 @@ describe('invoice PDF', () => {
     const [download] = fake().control.requests().filter((r) => r.path === 'files/INV-100112.pdf');
     expect([download.method, download.headers.authorization]).toEqual(['GET', undefined]);
     expect(messages()).toEqual([]);
+  });
+
+  test('the overlay covers the page from the tap until the viewer has answered', async () => {
+    fake().control.script('api_customer_invoice_detail', detailAnswer({}));
+    fake().control.script('files/INV-100112.pdf', { bodyBase64: PDF, contentType: 'application/pdf' });
+    let viewerDone = () => {};
+    const open = jest.spyOn(FileViewer, 'open').mockImplementation(() => new Promise<void>((done) => (viewerDone = done)));
+    await openDetail();
+    fireEvent.press(screen.getByTestId('invoice-download'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => viewerDone());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   test('a service file name that is a path is saved under the invoice number instead', async () => {

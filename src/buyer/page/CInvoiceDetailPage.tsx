@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FileViewer } from '../../platform/fileViewer';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, SOMETHING_WENT_WRONG, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { readRecord, SOMETHING_WENT_WRONG, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { raised } from '../../common/utils/elevation';
@@ -13,12 +13,10 @@ import { ToastType } from '../../common/utils/enum';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { StonePicture } from '../../common/widget/StonePicture';
-import type { RootParamList } from '../../pages';
+import type { RootParamList } from '../../routes';
 import { InvoiceDetail } from '../model/InvoiceDetail';
 import { InvoiceDetailModel } from '../model/InvoiceDetailModel';
 import { invoicePdfName, invoiceTotals } from '../model/invoiceRules';
-
-const MUTED = '#768395';
 
 /** One invoice: its details, its stones, its totals and the shipping address, with the PDF download in the title bar. */
 export function CInvoiceDetailPage() {
@@ -26,8 +24,7 @@ export function CInvoiceDetailPage() {
   const s = useScale();
   const st = stylesFor(s);
   const insets = useSafeAreaInsets();
-  const token = useStoredToken();
-  const { loading, setLoading, isShown, request } = usePageRequests();
+  const { loading, isShown, request, track } = usePageRequests();
   const [lines, setLines] = useState<InvoiceDetail[]>([]);
   const [detail, setDetail] = useState<InvoiceDetailModel | undefined>(undefined);
 
@@ -39,40 +36,35 @@ export function CInvoiceDetailPage() {
     if (answer.success === true) setLines(answer.detail);
   }
 
-  useEffect(() => {
-    // Raising the loading flag as the request starts is the one update made at once; the rest waits for the answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (token !== undefined) void getInvoiceDetailAPICall(token);
-    // The detail is fetched once, when the token has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  // The detail is fetched once, when the token has been read.
+  useFirstRequest((t) => void getInvoiceDetailAPICall(t));
 
   /**
-   * Fetches the PDF into the documents folder and opens it. A download that
-   * fails leaves no file and says so; only a complete PDF is ever opened.
+   * Fetches the PDF into the documents folder and opens it, under the loading
+   * overlay until the viewer has been asked. A download that fails leaves no
+   * file and says so; only a complete PDF is ever opened.
    */
-  async function downloadInvoice(held: InvoiceDetailModel): Promise<void> {
-    setLoading(true);
-    const saved = await FileViewer.downloadPdf(held.pdfAddress, invoicePdfName(held.bill_invoice_pdf, invoiceNumber));
-    if (!isShown()) return;
-    if (saved.kind === 'failed') {
-      setLoading(false);
-      AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
-      return;
-    }
-    await openFile(saved.path);
+  function downloadInvoice(held: InvoiceDetailModel): Promise<void> {
+    return track(async () => {
+      const saved = await FileViewer.downloadPdf(held.pdfAddress, invoicePdfName(held.bill_invoice_pdf, invoiceNumber));
+      if (!isShown()) return;
+      if (saved.kind === 'failed') {
+        AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        return;
+      }
+      await openFile(saved.path);
+    });
   }
 
-  async function openFile(path: string): Promise<void> {
-    await FileViewer.open(path);
-    if (isShown()) setLoading(false);
+  function openFile(path: string): Promise<void> {
+    return FileViewer.open(path);
   }
 
   const canDownload = detail !== undefined && detail.hasPdf;
 
   const actionBar = (
     <View>
-      <ActionBar title={`Invoice #${invoiceNumber}`} backTarget="BACK" />
+      <ActionBar title={`Invoice #${invoiceNumber}`} backTarget="BACK" titleRoom={downloadRoom(s)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Download invoice"
@@ -85,7 +77,7 @@ export function CInvoiceDetailPage() {
           if (detail !== undefined) void downloadInvoice(detail);
         }}
       >
-        <MaterialCommunityIcons name="download-outline" size={s.r(30)} color={canDownload ? Colors.okBlue : '#AEAEAE'} />
+        <MaterialCommunityIcons name="download-outline" size={s.r(30)} color={canDownload ? Colors.okBlue : Colors.lightGrey} />
       </Pressable>
     </View>
   );
@@ -155,6 +147,12 @@ export function CInvoiceDetailPage() {
   );
 }
 
+/** Where the download button stands: 15 units from the bar's end, the 22-unit logo and 8 units of space. */
+const downloadEnd = (s: Scale) => s.w(15) + s.r(22) + s.w(8);
+
+/** The room the title leaves at each end so it never runs under the download button. */
+const downloadRoom = (s: Scale) => downloadEnd(s) + s.r(30) + s.w(6);
+
 type Styles = ReturnType<typeof stylesFor>;
 
 function Section({ title, st, children }: { title: string; st: Styles; children: React.ReactNode }) {
@@ -191,7 +189,7 @@ function lineTitle(line: InvoiceDetail): string {
 
 function ShipmentLine({ line, s, st }: { line: InvoiceDetail; s: Scale; st: Styles }) {
   return (
-    <Pressable accessibilityRole="button" android_ripple={{ color: '#E1E1E1' }} onPress={() => {}} style={st.line}>
+    <Pressable accessibilityRole="button" android_ripple={{ color: Colors.edge }} onPress={() => {}} style={st.line}>
       <View style={st.lineRow}>
         <View style={st.pictureCard}>
           <View style={st.pictureClip}>
@@ -219,27 +217,27 @@ function stylesFor(s: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     // Download, 8 units, the 22-unit logo, 15 units to the end; its foot 8 units above the bar's (the bar keeps 8 more below it).
-    download: { position: 'absolute', right: s.w(15) + s.r(22) + s.w(8), bottom: s.h(8) + s.h(8) },
+    download: { position: 'absolute', right: downloadEnd(s), bottom: s.h(8) + s.h(8) },
     section: { marginHorizontal: s.w(8), marginBottom: s.h(13) },
     heading: { fontFamily: Fonts.bold, fontSize: s.sp(14), color: Colors.text, marginBottom: s.h(5) },
     card: {
       backgroundColor: Colors.white,
       borderRadius: s.w(8),
       borderWidth: s.w(1),
-      borderColor: '#E1E1E1',
+      borderColor: Colors.edge,
       ...raised(5),
     },
     cardInner: { padding: s.w(10), gap: s.h(3) },
     row: { flexDirection: 'row', alignItems: 'center' },
     // The lightest weight the app ships stands for the light labels.
-    label: { fontFamily: Fonts.regular, fontSize: s.sp(13), color: MUTED },
+    label: { fontFamily: Fonts.regular, fontSize: s.sp(13), color: Colors.grey },
     value: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
     detailHalf: { flex: 1, paddingLeft: s.w(13) },
     summaryLabel: { flex: 1, paddingLeft: s.w(8) },
     summaryValue: { flex: 1, paddingRight: s.w(8), textAlign: 'right' },
     totalLabel: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
     totalValue: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.lightBlue },
-    summaryDivider: { height: s.h(1), backgroundColor: '#AEAEAE', marginHorizontal: s.w(8), marginVertical: s.h(3) },
+    summaryDivider: { height: s.h(1), backgroundColor: Colors.lightGrey, marginHorizontal: s.w(8), marginVertical: s.h(3) },
     shipmentCard: { paddingHorizontal: s.w(10), paddingBottom: s.w(10), paddingTop: s.h(8) },
     line: { paddingHorizontal: s.w(8) },
     lineRow: { flexDirection: 'row' },
@@ -248,7 +246,7 @@ function stylesFor(s: Scale) {
     lineText: { flex: 1, marginLeft: s.w(13) },
     lineTitle: { marginTop: s.h(5), fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
     skuRow: { marginTop: s.h(5), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    skuLabel: { flexShrink: 1, fontFamily: Fonts.medium, fontSize: s.sp(11), color: MUTED },
+    skuLabel: { flexShrink: 1, fontFamily: Fonts.medium, fontSize: s.sp(11), color: Colors.grey },
     skuValue: { color: Colors.text },
     linePrice: { marginLeft: s.w(6), fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.lightBlue },
     lineDivider: { marginTop: s.h(8), marginBottom: s.h(8) },

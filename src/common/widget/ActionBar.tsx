@@ -24,7 +24,7 @@ function pushBuyerShell(tab: number): void {
  * it does not know only closes the keyboard. The bar keeps clear of the top
  * inset itself, so a page that puts it first needs no top inset of its own.
  */
-export function ActionBar({ title, backTarget }: { title: string; backTarget: string }) {
+export function ActionBar({ title, backTarget, titleRoom }: { title: string; backTarget: string; titleRoom?: number }) {
   const s = useScale();
   const st = stylesFor(s);
   const insets = useSafeAreaInsets();
@@ -64,7 +64,8 @@ export function ActionBar({ title, backTarget }: { title: string; backTarget: st
     <View>
       <View style={[st.card, { paddingTop: insets.top, height: s.h(46) + insets.top }]}>
         <View style={st.row}>
-          <Text style={st.title} numberOfLines={1}>
+          {/* A page with a button of its own in the bar keeps the title clear of it on both sides, so it stays centred. */}
+          <Text style={[st.title, titleRoom === undefined ? null : { paddingHorizontal: titleRoom }]} numberOfLines={1}>
             {title}
           </Text>
           <Pressable
