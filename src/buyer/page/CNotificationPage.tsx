@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
+import { raised } from '../../common/utils/elevation';
 import { Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
@@ -11,19 +12,12 @@ import { ActionBarPage } from '../../common/widget/ActionBarPage';
 import type { Notifications } from '../model/Notifications';
 import { NotificationItemModel } from '../model/NotificationItemModel';
 
-const EDGE = '#E1E1E1';
-
-const raised5: ViewStyle = Platform.select<ViewStyle>({
-  android: { elevation: 5 },
-  default: { boxShadow: '0px 3px 6px rgba(0,0,0,0.16)' },
-});
 
 /** The notifications the service keeps for the buyer, in the service's order; it only reads. */
 export function CNotificationPage() {
   const s = useScale();
   const st = stylesFor(s);
   const { loading, request } = usePageRequests();
-  const token = useStoredToken();
   const [notificationList, setNotificationList] = useState<Notifications[]>([]);
 
   useSystemBack(() => Nav.pop());
@@ -33,13 +27,8 @@ export function CNotificationPage() {
     if (answer?.success === true) setNotificationList(answer.data);
   }
 
-  useEffect(() => {
-    // Raising the loading flag as the request starts is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (token !== undefined) void getNotificationList(token);
-    // The list loads once per opening of the page, when the token has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  // The list loads once per opening of the page, when the token has been read.
+  useFirstRequest((t) => void getNotificationList(t));
 
   // A missing part leaves its line out; a date the service wrote otherwise is shown as it came.
   function notificationRow({ item }: { item: Notifications }): React.ReactElement {
@@ -47,7 +36,7 @@ export function CNotificationPage() {
       <Pressable
         testID="notification-row"
         style={({ pressed }) => [st.card, pressed ? st.pressed : null]}
-        android_ripple={{ color: '#E8E8E8' }}
+        android_ripple={{ color: Colors.ripple }}
         // A row answers a tap with its ripple only.
         onPress={() => {}}
       >
@@ -96,12 +85,12 @@ function stylesFor(s: Scale) {
       backgroundColor: Colors.white,
       borderRadius: s.r(8),
       borderWidth: 1,
-      borderColor: EDGE,
-      ...raised5,
+      borderColor: Colors.edge,
+      ...raised(5),
     },
-    pressed: Platform.OS === 'android' ? {} : { backgroundColor: '#F4F4F6' },
-    title: { fontSize: s.sp(13), fontFamily: Fonts.medium, color: '#323232' },
-    body: { fontSize: s.sp(12), fontFamily: Fonts.medium, color: '#768395' },
-    date: { fontSize: s.sp(12), fontFamily: Fonts.medium, color: '#323232', textAlign: 'right' },
+    pressed: Platform.OS === 'android' ? {} : { backgroundColor: Colors.softFill },
+    title: { fontSize: s.sp(13), fontFamily: Fonts.medium, color: Colors.text },
+    body: { fontSize: s.sp(12), fontFamily: Fonts.medium, color: Colors.grey },
+    date: { fontSize: s.sp(12), fontFamily: Fonts.medium, color: Colors.text, textAlign: 'right' },
   });
 }
