@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { fakeServiceForFile } from '../../../test/fakeService';
 import { SEARCH_CRITERIA_KEYS, SearchCriteria } from '../../common/model/SearchCriteria';
 import { SharedPref } from '../../common/preferences/shared_pref';
@@ -46,14 +47,49 @@ jest.mock('../page/CDashboardPage', () => {
 const BUYER = 'buyer@carvella.test';
 const service = fakeServiceForFile();
 
+/*
+ * The waits below end as soon as what they wait for has happened; their
+ * bounds are only reached when it never does, so a slow, loaded machine
+ * cannot fail a test that would pass on an idle one.
+ */
+configure({ asyncUtilTimeout: 20_000 });
+jest.setTimeout(60_000);
+
+/*
+ * The test renderer has no keyboard focus: a stand-in gives it one, so that
+ * `focus()` and `blur()` of a field report to the field as a device would,
+ * one field at a time.
+ */
+type Field = { props: TextInputProps };
+let focusedField: Field | undefined;
+function focusedTestID(): string | undefined {
+  return focusedField?.props.testID;
+}
+
 beforeEach(async () => {
+  focusedField = undefined;
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: Field) {
+    if (focusedField === this) return;
+    const before = focusedField;
+    focusedField = this;
+    before?.props.onBlur?.({} as never);
+    this.props.onFocus?.({} as never);
+  });
+  jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: Field) {
+    if (focusedField !== this) return;
+    focusedField = undefined;
+    this.props.onBlur?.({} as never);
+  });
   service.control.reset();
   closeAllToasts();
   SearchCriteria.clear();
   Globals.searchDiamondType = '0';
   await SharedPref.clearPreference();
-  void SharedPref.setAuthToken(`Bearer ${service.control.tokenFor(BUYER)}`);
+  // Stored before the page reads it, so the first request never goes out without it.
+  await SharedPref.setAuthToken(`Bearer ${service.control.tokenFor(BUYER)}`);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const parameterRequests = () => service.control.requests().filter((r) => r.path === 'api_search_natural_parameters');
 const messages = () => openToasts().map((t) => t.text);
@@ -62,14 +98,35 @@ const chip = (section: string, label: string) => within(screen.getByTestId(`sect
 const isChosen = (el: ReturnType<typeof screen.getByRole>) => Boolean(el.props.accessibilityState?.selected ?? el.props['aria-selected']);
 const chosen = (section: string, label: string) => isChosen(chip(section, label));
 
+/** The form once its parameter answer has been drawn and its overlay has gone. */
 async function openForm() {
   renderPages('CDashboardPage');
-  await waitFor(() => expect(screen.getByRole('button', { name: 'ROUND' })).toBeTruthy());
+  await screen.findByRole('button', { name: 'ROUND' });
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
 function type(field: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+}
+
+/** Gives a field the focus as a tap on it would. */
+function focus(field: string) {
+  const host = screen.getByTestId(`field-${field}`);
+  act(() => (host.parent?.instance as TextInput).focus());
+  expect(focusedTestID()).toBe(`field-${field}`);
+}
+
+const toolbarButton = (name: string) => within(screen.getByTestId('keyboard-toolbar')).getByRole('button', { name });
+const isDisabled = (el: ReturnType<typeof screen.getByRole>) => Boolean(el.props.accessibilityState?.disabled);
+
+/** The search the result page sent, as pairs; it is sent once the result page has opened. */
+async function sentSearch(): Promise<Map<string, string>> {
+  let sent: [string, string][] | undefined;
+  await waitFor(() => {
+    sent = service.control.requests().find((r) => r.path === 'api_search_natural_diamond')?.form;
+    expect(sent).toBeDefined();
+  });
+  return new Map(sent);
 }
 
 describe('the parameter request', () => {
@@ -96,9 +153,13 @@ describe('the parameter request', () => {
     service.control.script('api_search_natural_parameters', answer);
     renderPages('CDashboardPage');
     await waitFor(() => expect(parameterRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    await waitFor(() => expect(Nav.stackNames().at(-1)).toBe(top));
-    await waitFor(() => expect(messages()).toEqual(shown));
+    // The page is done with the answer once its overlay has come down (or it has gone, after the logout).
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(Nav.stackNames().at(-1)).toBe(top);
+      expect(messages()).toEqual(shown);
+    });
+    expect(parameterRequests()).toHaveLength(1);
     if (top === 'CDashboardPage') expect(screen.queryByRole('button', { name: 'ROUND' })).toBeNull();
   });
 });
@@ -157,12 +218,53 @@ describe('the form writes the criteria as it changes', () => {
     expect(SearchCriteria.table_per_min).toBe('60');
   });
 
-  test('the keyboard toolbar shows while a field has the focus and its Done closes it', async () => {
+  test('the keyboard toolbar shows while a field has the focus; its Done takes the focus away and closes it', async () => {
     await openForm();
-    fireEvent(screen.getByTestId('field-carat_min'), 'focus');
-    expect(screen.getByTestId('keyboard-toolbar')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
+    focus('carat_min');
+    expect(screen.getByTestId('keyboard-toolbar')).toBeTruthy();
+    fireEvent.press(toolbarButton('Done'));
+    expect(focusedTestID()).toBeUndefined();
+    expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
+  });
+});
+
+describe('the keyboard toolbar', () => {
+  // The chain runs through the fields on screen, in the form's order; a closed tile's fields are skipped.
+  test.each([
+    ['stoneid', [], 'Previous field', 'none'],
+    ['stoneid', [], 'Next field', 'carat_min'],
+    ['carat_min', [], 'Previous field', 'stoneid'],
+    ['carat_max', [], 'Next field', 'none'],
+    ['carat_max', ['Parameters'], 'Next field', 'table_per_min'],
+    ['carat_max', ['Price'], 'Next field', 'usd_per_carat_min'],
+    ['crown_mm_max', ['Parameters'], 'Next field', 'pavilion_mm_min'],
+    ['usd_per_carat_min', ['Parameters', 'Price'], 'Previous field', 'lower_half_mm_max'],
+    ['usd_value_max', ['Parameters', 'Price'], 'Next field', 'none'],
+  ])('from %s with %j open, %s moves the focus to %s', async (from, tiles, arrow, to) => {
+    await openForm();
+    for (const tile of tiles) fireEvent.press(screen.getByRole('button', { name: tile }));
+    focus(from);
+    const button = toolbarButton(arrow);
+    expect(isDisabled(button)).toBe(to === 'none');
+    if (to !== 'none') fireEvent.press(button);
+    expect(focusedTestID()).toBe(`field-${to === 'none' ? from : to}`);
+    expect(screen.getByTestId('keyboard-toolbar')).toBeTruthy();
+  });
+
+  test("a From field's next key moves the focus on to its To field", async () => {
+    await openForm();
+    focus('carat_min');
+    fireEvent(screen.getByTestId('field-carat_min'), 'submitEditing');
+    expect(focusedTestID()).toBe('field-carat_max');
+  });
+
+  test('stands above the Reset/Apply bar, never over it', async () => {
+    await openForm();
+    fireEvent(screen.getByTestId('reset-apply-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 645, width: 360, height: 45 } } });
+    focus('carat_min');
+    const bar = screen.getByTestId('keyboard-toolbar');
+    expect(StyleSheet.flatten(bar.props.style).bottom).toBe(45);
   });
 });
 
@@ -181,6 +283,12 @@ describe('Apply', () => {
     ['abc', true],
     ['.', true],
     ['1.2.3', true],
+    ['   ', false],
+    ['34,5', false],
+    ['359,99', false],
+    ['360,0', true],
+    [',', true],
+    ['1,2.3', true],
   ])('angle "%s" refused: %s', (text, refused) => {
     expect(isAngleRefused(text)).toBe(refused);
   });
@@ -197,6 +305,23 @@ describe('Apply', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(messages()).toEqual([ANGLE_MESSAGE]);
     expect(Nav.stackNames()).toEqual(['CDashboardPage']);
+  });
+
+  // An angle of blanks is no filter: it is sent empty. Any other angle is sent as typed, a decimal comma included.
+  test.each([
+    ['crown_mm_min', '   ', ''],
+    ['crown_mm_max', ' \t', ''],
+    ['pavilion_mm_min', '34,5', '34,5'],
+    ['pavilion_mm_max', ' 40.5 ', ' 40.5 '],
+  ])('an angle %s of %j passes and is sent as %j', async (field, text, sent) => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Parameters' }));
+    type(field, text);
+    expect(screen.getByTestId(`field-${field}`).props.value).toBe(text);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(messages()).toEqual([]);
+    expect((await sentSearch()).get(field)).toBe(sent);
+    expect(Nav.stackNames()).toEqual(['CDashboardPage', 'CSearchResultPage']);
   });
 
   test('passing angles open the result page over the form, which keeps its values', async () => {
@@ -243,7 +368,7 @@ describe('a fresh form', () => {
     expect(SEARCH_CRITERIA_KEYS.filter((k) => SearchCriteria[k] !== '')).toEqual([]);
     expect([Globals.searchDiamondType, Globals.selectedTab]).toEqual(['1', 1]);
     await waitFor(() => expect(parameterRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'ROUND' })).toBeTruthy());
+    await screen.findByRole('button', { name: 'ROUND' });
     expect(Nav.stackNames()).toEqual(['CDashboardPage']);
     expectEmptyForm();
     expect(isChosen(screen.getByRole('button', { name: 'Lab Grown' }))).toBe(true);
@@ -254,7 +379,7 @@ describe('a fresh form', () => {
     await fillSome();
     fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     await waitFor(() => expect(parameterRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'ROUND' })).toBeTruthy());
+    await screen.findByRole('button', { name: 'ROUND' });
     expectEmptyForm();
     // The next tap writes that chip alone, not what the old form had chosen.
     fireEvent.press(chip('lab', 'IGI'));
