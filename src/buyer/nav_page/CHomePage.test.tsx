@@ -82,8 +82,9 @@ describe('buyer home', () => {
   test('a refused request leaves "0" and the no-data picture, with the error message', async () => {
     service.control.script('api_recent_view', { status: 500, json: {} });
     openHome();
-    // The shell asks the same endpoint for its currencies and says so too.
-    await waitFor(() => expect(openToasts().map((t) => t.text)).toEqual(['Something went wrong..', 'Something went wrong..']));
+    // The shell asks the same endpoint for its currencies; the same message shows once.
+    await waitFor(() => expect(service.control.requests().filter((r) => r.path === 'api_recent_view')).toHaveLength(2));
+    await waitFor(() => expect(openToasts().map((t) => t.text)).toEqual(['Something went wrong..']));
     expect(count('wishlist')).toBe('0');
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });

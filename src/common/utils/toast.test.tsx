@@ -49,4 +49,23 @@ describe('message dialog', () => {
     act(() => customToast(ToastType.info, ''));
     expect(screen.getByTestId('toast')).toBeTruthy();
   });
+
+  test.each([
+    ['the same kind and text', 1, ToastType.error, 'Something went wrong..'],
+    ['the same text of another kind', 2, ToastType.info, 'Something went wrong..'],
+    ['another text of the same kind', 2, ToastType.error, 'Something went wrong.'],
+  ])('a message with %s as one already open leaves %i dialog(s) open', (_name, dialogs, type, text) => {
+    render(<ToastHost />);
+    act(() => customToast(ToastType.error, 'Something went wrong..'));
+    act(() => customToast(type, text));
+    expect(screen.getAllByTestId('toast')).toHaveLength(dialogs);
+  });
+
+  test('once the first has closed, the same message opens again', () => {
+    render(<ToastHost />);
+    act(() => customToast(ToastType.error, 'Something went wrong..'));
+    fireEvent.press(screen.getByText('Ok'));
+    act(() => customToast(ToastType.error, 'Something went wrong..'));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackKey } from '../../platform/backKey';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ToastType } from './enum';
@@ -22,8 +22,14 @@ function emit(): void {
   for (const l of listeners) l();
 }
 
-/** Shows a message dialog above every page; returns at once. */
+/**
+ * Shows a message dialog above every page; returns at once. A message already
+ * open with the same kind and text is not opened a second time: two requests
+ * failing together (a shell's and its tab's) would otherwise stack the same
+ * words twice.
+ */
 export function customToast(type: ToastType, text: string): void {
+  if (dialogs.some((d) => d.type === type && d.text === text)) return;
   dialogs = [...dialogs, { id: nextId++, type, text }];
   emit();
 }
@@ -51,10 +57,10 @@ function subscribe(l: () => void): () => void {
 }
 
 const HEADER: Record<ToastType, { icon: keyof typeof MaterialCommunityIcons.glyphMap; color: string }> = {
-  [ToastType.info]: { icon: 'information-variant', color: '#009EF7' },
-  [ToastType.error]: { icon: 'close-thick', color: '#F1416C' },
-  [ToastType.warning]: { icon: 'exclamation-thick', color: '#FFA800' },
-  [ToastType.success]: { icon: 'check-bold', color: '#50CD89' },
+  [ToastType.info]: { icon: 'information-variant', color: Colors.okBlue },
+  [ToastType.error]: { icon: 'close-thick', color: Colors.errorRed },
+  [ToastType.warning]: { icon: 'exclamation-thick', color: Colors.warningOrange },
+  [ToastType.success]: { icon: 'check-bold', color: Colors.successGreen },
 };
 
 function HeaderIcon({ type }: { type: ToastType }) {
@@ -87,7 +93,7 @@ function HeaderIcon({ type }: { type: ToastType }) {
           transform: [{ scale }],
         }}
       >
-        <MaterialCommunityIcons name={icon} size={size * 0.6} color="#FFFFFF" />
+        <MaterialCommunityIcons name={icon} size={size * 0.6} color={Colors.white} />
       </Animated.View>
     </View>
   );
@@ -107,7 +113,7 @@ function MessageDialog({ dialog }: { dialog: Dialog }) {
     <View style={StyleSheet.absoluteFill} testID="toast">
       <Pressable
         accessibilityLabel="Close message"
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: Colors.dialogShade }]}
         onPress={() => closeDialog(dialog.id)}
       />
       <View style={styles.center} pointerEvents="box-none">
@@ -115,6 +121,8 @@ function MessageDialog({ dialog }: { dialog: Dialog }) {
           accessibilityRole="alert"
           style={{
             width: Math.min(s.width - s.w(60), 420),
+            // A long text scrolls inside the dialog, so "Ok" stays on the screen.
+            maxHeight: s.height - s.h(80),
             backgroundColor: Colors.white,
             borderRadius: radius,
             overflow: 'hidden',
@@ -122,12 +130,14 @@ function MessageDialog({ dialog }: { dialog: Dialog }) {
           }}
         >
           <HeaderIcon type={dialog.type} />
-          <Text
-            testID="toast-text"
-            style={[textStyle, { textAlign: 'center', paddingHorizontal: s.w(13), paddingVertical: s.h(13) }]}
-          >
-            {dialog.text}
-          </Text>
+          <ScrollView testID="toast-scroll" style={styles.body} bounces={false}>
+            <Text
+              testID="toast-text"
+              style={[textStyle, { textAlign: 'center', paddingHorizontal: s.w(13), paddingVertical: s.h(13) }]}
+            >
+              {dialog.text}
+            </Text>
+          </ScrollView>
           <Pressable
             accessibilityRole="button"
             onPress={() => closeDialog(dialog.id)}
@@ -161,5 +171,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  // Takes only the text's height, and gives way first when the screen is short.
+  body: { flexGrow: 0, flexShrink: 1 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
