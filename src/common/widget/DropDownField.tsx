@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { Colors } from '../utils/colors';
 import { useScale } from '../utils/scale';
 
 const ITEM_HEIGHT = 40;
@@ -76,7 +77,7 @@ export function DropDownField({
         <Text numberOfLines={1} style={[styles.fill, shown ? textStyle : hintStyle]}>
           {shown ? value : hint}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={s.r(22)} color="#323232" />
+        <MaterialIcons name="keyboard-arrow-down" size={s.r(22)} color={Colors.text} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={() => setOpen(false)} />
@@ -108,11 +109,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
-    boxShadow: '0px 4px 12px rgba(0,0,0,0.2)',
+    boxShadow: `0px 4px 12px ${Colors.shadowUmbra}`,
     elevation: 8,
   },
   item: { justifyContent: 'center' },
-  current: { backgroundColor: '#F1F2F6' },
+  current: { backgroundColor: Colors.currentFill },
 });

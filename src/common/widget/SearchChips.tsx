@@ -2,22 +2,22 @@ import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Shape } from '../model/Shape';
 import { AppConfig } from '../utils/AppConfig';
-import { Fonts } from '../utils/colors';
+import { Colors, Fonts } from '../utils/colors';
 import { useScale, type Scale } from '../utils/scale';
 import { nameText, type Selectable } from '../utils/searchChips';
 
 /** The colours of the search forms' choices. */
 export const ChipColors = {
-  chosen: '#272B65',
-  label: '#768395',
-  edge: '#E1E1E1',
-  white: '#FFFFFF',
+  chosen: Colors.navy,
+  label: Colors.grey,
+  edge: Colors.edge,
+  white: Colors.white,
 } as const;
 
 // A card raised 5 steps: Android draws it from the elevation, the others as a soft shadow.
 const raised5: ViewStyle = Platform.select<ViewStyle>({
   android: { elevation: 5 },
-  default: { boxShadow: '0px 1px 3px rgba(0,0,0,0.18)' },
+  default: { boxShadow: `0px 1px 3px ${Colors.shadowChip}` },
 });
 
 /**
@@ -179,6 +179,6 @@ export function TwoWaySwitch({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: ChipColors.edge, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.medium },
-  switchBar: { flexDirection: 'row', backgroundColor: ChipColors.white, borderWidth: 1, borderColor: '#EBEBEB' },
+  switchBar: { flexDirection: 'row', backgroundColor: ChipColors.white, borderWidth: 1, borderColor: Colors.divider },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { Shape } from '../../model/Shape';
+import { Colors } from '../../utils/colors';
 import { useScale } from '../../utils/scale';
 import type { MakePreset, MakeState, Selectable } from '../../utils/searchChips';
 import { DropDownField } from '../DropDownField';
@@ -102,7 +103,7 @@ export function StoneTypeSwitch({ type, onChoose }: { type: string; onChoose: (t
         testID="select-type"
         labels={['Natural', 'Lab Grown']}
         chosen={type === '0' ? 0 : type === '1' ? 1 : undefined}
-        offColor="#00BC56"
+        offColor={Colors.toggleGreen}
         onChoose={(half) => onChoose(half === 0 ? '0' : '1')}
       />
     </GapAbove>
@@ -218,7 +219,7 @@ export function CollapsibleTile({
     <View testID={`tile-${title}`} style={st.tile}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={open} onPress={onToggle} style={st.tileTitleRow}>
         <Text style={st.tileTitle}>{title}</Text>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={s.r(22)} color="#323232" />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={s.r(22)} color={Colors.text} />
       </Pressable>
       {open ? <View style={st.tileBody}>{children}</View> : null}
     </View>

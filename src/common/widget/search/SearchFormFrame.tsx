@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '../../utils/colors';
 import { useKeyboardHeight } from '../../utils/keyboard';
 import { useScale } from '../../utils/scale';
 import { KeyboardToolbar, type KeyboardToolbarArrows } from '../KeyboardToolbar';
@@ -52,7 +53,7 @@ export function SearchFormFrame({
         <View style={{ height: keyboardHeight + s.h(140) }} />
       </ScrollView>
       <ResetApplyBar onReset={onReset} onApply={onApply} onHeight={setBarHeight} />
-      <KeyboardToolbar visible={toolbar.visible} barColor="#38A7DE" arrows={toolbar.arrows} onDone={toolbar.onDone} clearance={barHeight} />
+      <KeyboardToolbar visible={toolbar.visible} barColor={Colors.lightBlue} arrows={toolbar.arrows} onDone={toolbar.onDone} clearance={barHeight} />
     </SafeAreaView>
   );
 }

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts } from '../../utils/colors';
+import { Colors, Fonts } from '../../utils/colors';
 import { scaleFor, type Scale } from '../../utils/scale';
 import { ChipColors } from '../SearchChips';
 
-const DARK_GREY = '#323232';
+const DARK_GREY = Colors.text;
 
 // A browser draws its own focus ring around a text field; the form's box is the field's frame.
 // ("none" is a browser value the native style type does not list.)
@@ -12,9 +12,9 @@ const noOutline = (Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth:
 
 /** The look the buyer's and the supplier's search forms share: titles, field boxes, tiles and the foot bar. */
 export function searchFormStyles(s: Scale) {
-  const raised: ViewStyle = Platform.select<ViewStyle>({ android: { elevation: 2 }, default: { boxShadow: '0px 1px 3px rgba(0,0,0,0.2)' } });
+  const raised: ViewStyle = Platform.select<ViewStyle>({ android: { elevation: 2 }, default: { boxShadow: `0px 1px 3px ${Colors.shadowUmbra}` } });
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#FAFAFB' },
+    page: { flex: 1, backgroundColor: Colors.pageFill },
     textTitle: { marginHorizontal: s.w(13), color: DARK_GREY, fontFamily: Fonts.medium, fontSize: s.sp(12) },
     pairTitle: { marginHorizontal: 0, marginTop: s.h(7), marginBottom: s.h(7) },
     unit: { marginHorizontal: 0 },
@@ -33,7 +33,7 @@ export function searchFormStyles(s: Scale) {
     searchStone: { marginHorizontal: s.w(13), marginTop: s.h(13), paddingHorizontal: s.w(10) },
     stoneInput: { marginLeft: s.w(8) },
     gapAbove: { marginTop: s.h(10) },
-    divider: { height: s.h(1.5), backgroundColor: '#AEAEAE' },
+    divider: { height: s.h(1.5), backgroundColor: Colors.lightGrey },
     section: { marginTop: s.h(10), gap: s.h(7) },
     row: { flexDirection: 'row' },
     pairRow: { flexDirection: 'row', gap: s.w(18) },
@@ -64,8 +64,8 @@ export function searchFormStyles(s: Scale) {
       gap: s.w(8),
     },
     button: { borderRadius: s.r(5), paddingHorizontal: s.w(50), paddingVertical: s.h(8), ...raised },
-    resetButton: { backgroundColor: '#F6F6F6', borderRadius: 5 },
-    applyButton: { backgroundColor: '#00ACF5' },
+    resetButton: { backgroundColor: Colors.buttonGrey, borderRadius: 5 },
+    applyButton: { backgroundColor: Colors.skyBlue },
     buttonText: { fontFamily: Fonts.medium, fontSize: s.sp(13) },
     resetText: { color: ChipColors.label },
     applyText: { color: ChipColors.white },
