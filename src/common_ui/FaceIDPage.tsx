@@ -61,7 +61,7 @@ export function FaceIDPage() {
         accessibilityLabel="Face ID & Passcode"
         value={faceIdOn}
         onValueChange={(v) => void onSwitch(v)}
-        trackColor={{ true: Colors.lightBlue, false: '#D5D5D9' }}
+        trackColor={{ true: Colors.lightBlue, false: Colors.switchOff }}
         thumbColor={Colors.white}
       />
     </View>

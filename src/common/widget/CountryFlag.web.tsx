@@ -15,7 +15,7 @@ export function CountryFlag({ isoCode, size }: CountryFlagProps) {
         minWidth: size * 1.6,
         paddingVertical: size * 0.1,
         borderRadius: size * 0.25,
-        backgroundColor: '#EEF0FA',
+        backgroundColor: Colors.selectedFill,
         alignItems: 'center',
       }}
     >

@@ -187,7 +187,7 @@ function SheetContent<T>(props: SearchListSheetProps<T>) {
 function stylesFor(s: Scale) {
   return StyleSheet.create({
     fill: { flex: 1 },
-    barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+    barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.sheetShade },
     sheet: {
       position: 'absolute',
       left: 0,
@@ -212,9 +212,9 @@ function stylesFor(s: Scale) {
       alignItems: 'center',
       height: s.h(42),
       borderWidth: 1,
-      borderColor: '#E1E1E1',
+      borderColor: Colors.edge,
       borderRadius: s.r(10),
-      backgroundColor: '#F4F4F6',
+      backgroundColor: Colors.softFill,
       paddingHorizontal: s.w(10),
       marginBottom: s.h(6),
       gap: s.w(6),
@@ -229,7 +229,7 @@ function stylesFor(s: Scale) {
       paddingHorizontal: s.w(6),
       gap: s.w(10),
     },
-    rowSelected: { backgroundColor: '#EEF0FA' },
+    rowSelected: { backgroundColor: Colors.selectedFill },
     label: { flex: 1, fontFamily: Fonts.regular, fontSize: s.sp(13), color: Colors.text },
     labelSelected: { fontFamily: Fonts.semiBold, color: Colors.navy },
     trailing: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.hint },
