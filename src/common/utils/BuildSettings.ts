@@ -3,23 +3,27 @@
  * the bundler). The defaults point at the local fake marketplace service used
  * in development; release builds set every value.
  */
-const DEV_SERVICE = 'http://127.0.0.1:8090/api/';
+import { addressProblem, baseAddresses, withSlash } from './baseAddressRule';
 
 export class BuildSettingsError extends Error {}
 
-/** A base address must be https; plain http is allowed only for this machine. */
+/**
+ * The base-address rule as a throwing check. The build applies the same rule
+ * to its settings and stops on a bad one (metro.config.js), so the getters
+ * below never meet an address it refuses and never throw.
+ */
 export function checkBaseAddress(name: string, value: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new BuildSettingsError(`${name} is not an address`);
-  }
-  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || /^127\./.test(url.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new BuildSettingsError(`${name} must be an https address`);
-  }
-  return value.endsWith('/') ? value : `${value}/`;
+  const problem = addressProblem(name, value);
+  if (problem !== null) throw new BuildSettingsError(problem);
+  return withSlash(value);
+}
+
+// Each variable is named in full: the bundler inlines only literal reads.
+function addresses() {
+  return baseAddresses({
+    service: process.env.EXPO_PUBLIC_SERVICE_BASE_URL,
+    supplier: process.env.EXPO_PUBLIC_SUPPLIER_BASE_URL,
+  });
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -28,13 +32,10 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const BuildSettings = {
   get serviceBaseUrl(): string {
-    return checkBaseAddress('serviceBaseUrl', setting(process.env.EXPO_PUBLIC_SERVICE_BASE_URL, DEV_SERVICE));
+    return withSlash(addresses().serviceBaseUrl);
   },
   get supplierBaseUrl(): string {
-    return checkBaseAddress(
-      'supplierBaseUrl',
-      setting(process.env.EXPO_PUBLIC_SUPPLIER_BASE_URL, setting(process.env.EXPO_PUBLIC_SERVICE_BASE_URL, DEV_SERVICE)),
-    );
+    return withSlash(addresses().supplierBaseUrl);
   },
   get guestLoginEmail(): string {
     return setting(process.env.EXPO_PUBLIC_GUEST_LOGIN_EMAIL, 'guest@carvella.test');
