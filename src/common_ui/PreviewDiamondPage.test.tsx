@@ -48,7 +48,15 @@ describe('what the card shows', () => {
     ['Certi', 'javascript:alert(1)', 'Round', '"This link cannot be opened."', false],
     ['Video', '/media/video/1.html', 'Round', '"This link cannot be opened."', false],
     ['Video', 'https://v.example/1.html', 'Round', 'web view of https://v.example/1.html', true],
-    ['Certi', 'HTTP://c.example/1.html', 'Round', 'web view of HTTP://c.example/1.html', true],
+    ['Certi', 'HTTPS://c.example/1.html', 'Round', 'web view of HTTPS://c.example/1.html', true],
+    ['Video', 'http://127.0.0.1:8091/media/video/1.html', 'Round', 'web view of http://127.0.0.1:8091/media/video/1.html', true],
+    // Plain http to another host, a password in the address, a relative path: never loaded.
+    ['Certi', 'HTTP://c.example/1.html', 'Round', '"This link cannot be opened."', false],
+    ['Video', 'https://user:pw@v.example/1.html', 'Round', '"This link cannot be opened."', false],
+    ['Video', 'http://user:pw@127.0.0.1:8091/media/video/1.html', 'Round', '"This link cannot be opened."', false],
+    ['Image', 'https://user:pw@cdn.example/stone/x.png', 'Round', 'shape', false],
+    ['Image', 'http://cdn.example/stone/x.png', 'Round', 'shape', false],
+    ['Image', '/api/api_user_logout?svg', 'Round', 'shape', false],
   ])('%p %p (shape %p): %s, overlay %p', (type, url, shape, card, overlay) => {
     open(type, url, shape);
     expect(drawn()).toEqual({ card, overlay });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { WebView } from '../platform/webView';
+import { safeAddress } from '../common/utils/safeAddress';
 import { AppConfig } from '../common/utils/AppConfig';
 import { Colors, Fonts } from '../common/utils/colors';
 import { raised } from '../common/utils/elevation';
@@ -28,26 +29,21 @@ function isNoAddress(url: string): boolean {
   return url === '' || url === 'null';
 }
 
-/**
- * Only absolute web addresses are ever loaded: anything else (a script, a
- * file, an app link, a relative path) would let outside text decide what the
- * app opens.
- */
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(url);
-}
-
 function mediumFor(type: string, rawUrl: string): Medium {
-  const url = rawUrl.trim();
+  // Only an address that passes the app's address rule is ever loaded: a
+  // script, a file, an app link, a relative path, plain http to another host
+  // or an address with a password would let outside text decide what the app
+  // opens (and a frame refuses a password address without ever ending its load).
+  const url = safeAddress(rawUrl);
   if (type === 'Image') {
-    // An address that is no web address can only fail, so it shows what a failed picture shows.
-    if (isNoAddress(url) || !isWebAddress(url)) return { kind: 'shape' };
+    // An address that may not be loaded shows what a failed picture shows.
+    if (url === undefined) return { kind: 'shape' };
     // Drawn as a picture from its address, never read as markup.
     if (url.includes('svg')) return { kind: 'vector', url };
     return { kind: 'picture', url };
   }
-  if (isNoAddress(url)) return { kind: 'message', text: NO_MEDIA.get(type) ?? 'No media for this stone.' };
-  if (!isWebAddress(url)) return { kind: 'message', text: 'This link cannot be opened.' };
+  if (isNoAddress(rawUrl.trim())) return { kind: 'message', text: NO_MEDIA.get(type) ?? 'No media for this stone.' };
+  if (url === undefined) return { kind: 'message', text: 'This link cannot be opened.' };
   return { kind: 'web', url };
 }
 
@@ -86,7 +82,7 @@ export function PreviewDiamondPage() {
 
   const shapePicture = (
     <View style={[styles.fill, styles.center]} testID="preview-shape">
-      {AppConfig.setShapeValue(shape.toLowerCase(), s.h(120), s.w(120), '#272B65')}
+      {AppConfig.setShapeValue(shape.toLowerCase(), s.h(120), s.w(120), Colors.navy)}
     </View>
   );
 

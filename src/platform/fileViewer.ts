@@ -2,9 +2,11 @@ import { Platform } from 'react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { File, Paths } from 'expo-file-system';
-import { PDF_MAGIC_LENGTH, isAllowedPdfAddress, startsAsPdf, type PdfDownload } from './pdfRules';
+import { safeAddress } from '../common/utils/safeAddress';
+import { PDF_MAGIC_LENGTH, startsAsPdf, type PdfDownload } from './pdfRules';
 
 export type { PdfDownload } from './pdfRules';
+export { pdfAddressFor } from './pdfRules';
 
 function firstBytes(file: File): Uint8Array {
   const handle = file.open();
@@ -30,12 +32,13 @@ export const FileViewer = {
    * status other than 2xx, a body that is not a PDF or a broken connection
    * leaves no file behind.
    */
-  async downloadPdf(address: string, fileName: string): Promise<PdfDownload> {
-    if (!isAllowedPdfAddress(address)) return { kind: 'failed' };
+  async downloadPdf(address: string | undefined, fileName: string): Promise<PdfDownload> {
+    const url = safeAddress(address);
+    if (url === undefined) return { kind: 'failed' };
     const target = new File(Paths.document, fileName);
     try {
       // Rejects any status but 2xx; a later download of the same invoice replaces the file.
-      const file = await File.downloadFileAsync(address, target, { idempotent: true });
+      const file = await File.downloadFileAsync(url, target, { idempotent: true });
       if (!startsAsPdf(firstBytes(file))) {
         removeQuietly(file);
         return { kind: 'failed' };

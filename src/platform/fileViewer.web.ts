@@ -1,6 +1,8 @@
-import { isAllowedPdfAddress, startsAsPdf, type PdfDownload } from './pdfRules';
+import { safeAddress } from '../common/utils/safeAddress';
+import { startsAsPdf, type PdfDownload } from './pdfRules';
 
 export type { PdfDownload } from './pdfRules';
+export { pdfAddressFor } from './pdfRules';
 
 /**
  * A browser has no documents folder: downloaded files are kept in memory for
@@ -16,12 +18,13 @@ function forget(path: string): void {
 
 export const FileViewer = {
   /** Downloads a PDF under fileName; only a 2xx answer that starts as a PDF from an https (or loopback) address is kept. */
-  async downloadPdf(address: string, fileName: string): Promise<PdfDownload> {
+  async downloadPdf(address: string | undefined, fileName: string): Promise<PdfDownload> {
     const path = `documents/${fileName}`;
     forget(path);
-    if (!isAllowedPdfAddress(address)) return { kind: 'failed' };
+    const url = safeAddress(address);
+    if (url === undefined) return { kind: 'failed' };
     try {
-      const res = await fetch(address);
+      const res = await fetch(url);
       if (!res.ok) return { kind: 'failed' };
       const bytes = new Uint8Array(await res.arrayBuffer());
       if (!startsAsPdf(bytes)) return { kind: 'failed' };

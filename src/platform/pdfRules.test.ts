@@ -1,22 +1,29 @@
-import { isAllowedPdfAddress, startsAsPdf } from './pdfRules';
+import { pdfAddressFor, startsAsPdf } from './pdfRules';
 
-describe('PDF download address', () => {
-  test.each([
-    ['https://market.example/media/invoices/a.pdf', true],
-    ['HTTPS://market.example/a.pdf', true],
-    ['http://127.0.0.1:8091/media/invoices/a.pdf', true],
-    ['http://localhost/a.pdf', true],
-    ['http://[::1]:8090/a.pdf', true],
-    ['http://market.example/a.pdf', false],
-    ['http://127.0.0.1.evil.example/a.pdf', false],
-    ['http://127.0.0.1@evil.example/a.pdf', false],
-    ['https://user:pw@market.example/a.pdf', false],
-    ['file:///data/a.pdf', false],
-    ['null/a.pdf', false],
-    ['https:///a.pdf', false],
-    ['', false],
-  ])('%s → %p', (address, allowed) => {
-    expect(isAllowedPdfAddress(address)).toBe(allowed);
+const FOLDER = 'https://market.example/media/invoices';
+
+describe('PDF address', () => {
+  test.each<[string | undefined, string | undefined, string | undefined]>([
+    [FOLDER, 'INV-7.pdf', `${FOLDER}/INV-7.pdf`],
+    // Only the last part of the name counts, encoded: it cannot leave its folder or add a query.
+    [FOLDER, '../../api/x.pdf', `${FOLDER}/x.pdf`],
+    [FOLDER, '..\\..\\api\\x.pdf', `${FOLDER}/x.pdf`],
+    [FOLDER, 'a b?c=1#d.pdf', `${FOLDER}/a%20b%3Fc%3D1%23d.pdf`],
+    [FOLDER, '%2e%2e', `${FOLDER}/%252e%252e`],
+    [FOLDER, 'x/..', undefined],
+    [FOLDER, '.', undefined],
+    [FOLDER, 'invoices/', undefined],
+    [FOLDER, 'null', undefined],
+    [FOLDER, undefined, undefined],
+    ['http://127.0.0.1:8091/media/invoices', 'a.pdf', 'http://127.0.0.1:8091/media/invoices/a.pdf'],
+    // The folder passes the address rule like any other address.
+    ['http://market.example/media', 'a.pdf', undefined],
+    ['https://user:pw@market.example/media', 'a.pdf', undefined],
+    ['null', 'a.pdf', undefined],
+    ['', 'a.pdf', undefined],
+    [undefined, 'a.pdf', undefined],
+  ])('%p + %p -> %p', (folder, name, address) => {
+    expect(pdfAddressFor(folder, name)).toBe(address);
   });
 });
 

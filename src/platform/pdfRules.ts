@@ -2,27 +2,21 @@
  * What a downloaded PDF must satisfy before the app keeps it, shared by the
  * device and browser downloads.
  */
-
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-/** Scheme and authority of an absolute address; a backslash ends the authority as browsers read it. */
-const SCHEME_AND_AUTHORITY = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)/;
+import { safeAddress } from '../common/utils/safeAddress';
 
 /**
- * Only https, or plain http to this machine (the local fake service), may be
- * fetched; an address carrying a user name or password is refused. Read here
- * rather than by the platform's URL class, whose reading differs between the
- * device and the browser.
+ * The address of an invoice's PDF: the folder the service names, "/", and the
+ * file name. Only the last part of the service's file name is used, encoded,
+ * so a name such as "../../api/x.pdf" stays inside its folder instead of
+ * reaching another path of the service. Undefined when there is nothing safe
+ * to fetch: no folder or file name, a name that is only dots, or a folder that
+ * the address rule refuses.
  */
-export function isAllowedPdfAddress(address: string): boolean {
-  const m = SCHEME_AND_AUTHORITY.exec(address);
-  if (!m) return false;
-  const scheme = m[1].toLowerCase();
-  const authority = m[2].toLowerCase();
-  if (authority.includes('@') || /[\s\u0000-\u001f]/.test(authority)) return false;
-  const host = authority.replace(/:\d*$/, '');
-  if (scheme === 'https') return host !== '';
-  return scheme === 'http' && LOOPBACK_HOSTS.includes(host);
+export function pdfAddressFor(folder: string | undefined, serviceFileName: string | undefined): string | undefined {
+  if (folder === undefined || serviceFileName === undefined) return undefined;
+  const base = serviceFileName.split(/[/\\]/).pop() ?? '';
+  if (base === '' || base === 'null' || /^\.+$/.test(base)) return undefined;
+  return safeAddress(`${folder.trim()}/${encodeURIComponent(base)}`);
 }
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { sandboxFor } from './webView.web';
+import { sandboxFor, WebView as FrameView } from './webView.web';
 
 jest.unmock('./webView');
 jest.mock('react-native-webview', () => {
@@ -29,6 +29,19 @@ describe('the device web view', () => {
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
+  test.each([
+    ['https://v.example/2.html', true, true],
+    ['http://127.0.0.1:8091/media/video/1.html', true, true],
+    ['http://v.example/2.html', true, false],
+    ['https://user:pw@v.example/2.html', true, false],
+    ['javascript:alert(1)', true, false],
+    // frames inside the page are the page's own business
+    ['about:blank', false, true],
+  ])('the page moves its top frame (%p, top %p): allowed %p', (url, isTopFrame, allowed) => {
+    render(<WebView url="https://v.example/1.html" onLoadEnd={() => {}} />);
+    expect(screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
+  });
+
   test.each(['loadEnd', 'error', 'httpError'])('%p ends the loading', (event) => {
     const onLoadEnd = jest.fn();
     render(<WebView url="https://v.example/1.html" onLoadEnd={onLoadEnd} />);
@@ -45,5 +58,19 @@ describe('the browser frame', () => {
     ['not an address', 'allow-scripts'],
   ])('%p is framed with %p', (url, sandbox) => {
     expect(sandboxFor(url, 'http://127.0.0.1:8091')).toBe(sandbox);
+  });
+});
+
+describe.each([
+  ['device', WebView],
+  ['browser', FrameView],
+])('the %s web view refuses an address the rule refuses', (_name, View) => {
+  test.each(['http://v.example/1.html', 'https://user:pw@v.example/1.html', '/media/video/1.html', 'null', ''])('%p: nothing loads, the loading ends once', (url) => {
+    const onLoadEnd = jest.fn();
+    render(<View url={url} onLoadEnd={onLoadEnd} />);
+    expect(screen.getByTestId('web-view-refused')).toBeTruthy();
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 });

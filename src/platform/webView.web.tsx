@@ -1,5 +1,8 @@
 import React, { useState } from 'react';
+import { View } from 'react-native';
+import { safeAddress } from '../common/utils/safeAddress';
 import type { WebViewProps } from './webView';
+import { useRefusedEnd } from './webViewEnd';
 
 export type { WebViewProps };
 
@@ -20,10 +23,18 @@ export function sandboxFor(url: string, appOrigin: string): string {
   return origin !== 'null' && origin !== appOrigin ? 'allow-scripts allow-same-origin' : 'allow-scripts';
 }
 
-/** The browser's web view: a sandboxed frame with no popups, no top navigation and no forms. */
+/**
+ * The browser's web view: a sandboxed frame with no popups, no top navigation
+ * and no forms, for an address that passes the app's address rule only.
+ */
 export function WebView({ url, onLoadEnd }: WebViewProps) {
   // Fixed at the first draw, so a redraw never loads the page again.
-  const [frame] = useState(() => ({ src: url, sandbox: sandboxFor(url, window.location.origin) }));
+  const [frame] = useState(() => {
+    const src = safeAddress(url);
+    return src === undefined ? undefined : { src, sandbox: sandboxFor(src, window.location.origin) };
+  });
+  useRefusedEnd(frame === undefined, onLoadEnd);
+  if (frame === undefined) return <View style={{ flex: 1 }} testID="web-view-refused" />;
   return (
     <iframe
       data-testid="web-view"

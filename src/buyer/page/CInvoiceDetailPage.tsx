@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FileViewer } from '../../platform/fileViewer';
+import { FileViewer, pdfAddressFor } from '../../platform/fileViewer';
 import { APIService } from '../../common/service/APIService';
 import { readRecord, SOMETHING_WENT_WRONG, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
@@ -46,7 +46,7 @@ export function CInvoiceDetailPage() {
    */
   function downloadInvoice(held: InvoiceDetailModel): Promise<void> {
     return track(async () => {
-      const saved = await FileViewer.downloadPdf(held.pdfAddress, invoicePdfName(held.bill_invoice_pdf, invoiceNumber));
+      const saved = await FileViewer.downloadPdf(pdfAddressFor(held.url, held.bill_invoice_pdf), invoicePdfName(held.bill_invoice_pdf, invoiceNumber));
       if (!isShown()) return;
       if (saved.kind === 'failed') {
         AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
