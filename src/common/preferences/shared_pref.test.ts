@@ -70,9 +70,11 @@ describe('a read under way when the settings are cleared', () => {
     let settings!: typeof import('../../platform/settingsStore').SettingsStore;
     let secure!: typeof SecureStore;
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module instance for this case */
       pref = require('./shared_pref').SharedPref;
       settings = require('../../platform/settingsStore').SettingsStore;
       secure = require('../../platform/secureStore').SecureStore;
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     const store = kind === 'secure' ? secure : settings;
     await store.setItem(key, old);
