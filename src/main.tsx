@@ -22,7 +22,8 @@ import { BackKey } from './platform/backKey';
 import { installTestHooks } from './platform/devHooks';
 import { routeOptions } from './common/utils/routeOptions';
 import { ToastHost } from './common/utils/toast';
-import { PAGES, type RootParamList } from './pages';
+import { PAGES } from './pages';
+import type { RootParamList } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
 

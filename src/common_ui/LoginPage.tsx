@@ -22,7 +22,7 @@ import { useScale, type Scale } from '../common/utils/scale';
 import { AccountHeader } from '../common/widget/AccountHeader';
 import { emailFieldKind } from '../common/widget/fieldKinds';
 import { BoxedTextField, PasswordField } from '../common/widget/TextFields';
-import type { RootParamList } from '../pages';
+import type { RootParamList } from '../routes';
 
 export const DEVICE_LOGIN_WARNING = 'At a time 1 device login allowed.';
 

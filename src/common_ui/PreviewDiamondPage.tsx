@@ -9,7 +9,7 @@ import { Colors, Fonts } from '../common/utils/colors';
 import { raised } from '../common/utils/elevation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { ActionBar } from '../common/widget/ActionBar';
-import type { RootParamList } from '../pages';
+import type { RootParamList } from '../routes';
 
 /** What the card shows for one kind and address. */
 type Medium =

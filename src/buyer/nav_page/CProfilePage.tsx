@@ -5,7 +5,7 @@ import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale } from '../../common/utils/scale';
-import { MenuRow } from '../../common/widget/ShellTabs';
+import { MenuRow } from '../../common/widget/MenuRow';
 
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
 

@@ -4,9 +4,7 @@ import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { ActionBarPage } from '../../common/widget/ActionBarPage';
-import type { RootParamList } from '../../pages';
-
-export type CartFrom = 'HOME' | 'ORDER' | 'BACK';
+import type { CartFrom, RootParamList } from '../../routes';
 
 /** Where the cart's Back leads: a fresh shell on Home or Orders, or the page beneath. */
 export function cartBack(from: CartFrom): void {

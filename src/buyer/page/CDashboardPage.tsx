@@ -1,22 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppExit } from '../../platform/appExit';
-import { SearchCriteria } from '../../common/model/SearchCriteria';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, usePageRequests } from '../../common/service/pageRequest';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { Globals, setDisplayCurrency } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useDelayedMove } from '../../common/utils/pageTimers';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { useSystemBack } from '../../common/utils/systemBack';
+import { BuyerTab } from '../../common/utils/tabs';
 import { BottomSheet } from '../../common/widget/BottomSheet';
-import { CurvedBottomBar, type BottomBarItem } from '../../common/widget/CurvedBottomBar';
+import { type BottomBarItem } from '../../common/widget/CurvedBottomBar';
 import { CustomIcons, CustomIconCode } from '../../common/widget/CustomIcons';
-import { QuestionDialog } from '../../common/widget/QuestionDialog';
+import { ShellAppBar, ShellFrame, useShell } from '../../common/widget/shell';
+import type { CartFrom } from '../../routes';
 import { Currency } from '../model/Currency';
 import { ReentItemModel } from '../model/ReentItemModel';
 import { CHomePage } from '../nav_page/CHomePage';
@@ -33,16 +32,20 @@ const ITEMS: readonly BottomBarItem[] = [
   { label: 'Profile', code: CustomIconCode.profile },
 ];
 
-/** The five tab pages, in the bar's order. */
+/** The five tab pages, in the bar's order (`BuyerTab`). */
 const TAB_PAGES: readonly React.ComponentType[] = [CHomePage, CSearchPage, COrdersPage, CInvoicePage, CProfilePage];
 
-const SEARCH_TAB = 1;
-const PROFILE_TAB = 4;
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+const CART_DELAY_MS = 1000;
 
 /** Where the cart opened from the shell leads back to, by the tab shown when it opens. */
-export function cartFromTab(tab: number): 'HOME' | 'ORDER' | 'BACK' {
-  return tab === 0 ? 'HOME' : tab === 2 ? 'ORDER' : 'BACK';
+export function cartFromTab(tab: number): CartFrom {
+  return tab === BuyerTab.Home ? 'HOME' : tab === BuyerTab.Orders ? 'ORDER' : 'BACK';
+}
+
+/** The application bar's buttons: 42 design units on a tablet, 48 otherwise. */
+export function appBarButtonSize(s: Scale): number {
+  return s.r(AppConfig.isTablet(s.width) ? 42 : 48);
 }
 
 /**
@@ -52,15 +55,13 @@ export function cartFromTab(tab: number): 'HOME' | 'ORDER' | 'BACK' {
  */
 export function CDashboardPage() {
   const s = useScale();
+  const shell = useShell({ route: 'CDashboardPage', tabCount: TAB_PAGES.length, searchTab: BuyerTab.Search });
   const { isShown, request } = usePageRequests();
-  const [tab, setTab] = useState(() => Globals.selectedTab);
-  // A tap on Search empties the criteria, so its form is built again to match.
-  const [searchGeneration, setSearchGeneration] = useState(0);
   const [, setCurrencyShown] = useState(0);
   const [currencyList, setCurrencyList] = useState<Currency[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [exitAsked, setExitAsked] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // One tap, one cart: a second tap while the first one's push is pending does nothing.
+  const cartLater = useDelayedMove(CART_DELAY_MS);
 
   async function getRecentDiamondList(token: string): Promise<void> {
     const json = await request({ url: APIService.C_RECENT_DIAMOND, token, quiet: true });
@@ -68,51 +69,25 @@ export function CDashboardPage() {
     if (record !== undefined && isShown()) setCurrencyList(record.currency);
   }
 
+  // The shell's start: the three currency settings, then (below) the token and the currency list.
   useEffect(() => {
-    const pending = timers.current;
     SharedPref.getCurrency().then((v) => (Globals.selectedCurrencyName = v), () => {});
     SharedPref.getCurrencyRate().then((v) => (Globals.selectedCurrencyRate = v), () => {});
     SharedPref.getCurrencySymbol().then(
       (v) => {
         Globals.selectedCurrencySymbol = v;
-        setCurrencyShown((n) => n + 1);
+        if (isShown()) setCurrencyShown((n) => n + 1);
       },
       () => {},
     );
-    SharedPref.getAuthToken().then((token) => getRecentDiamondList(token));
-    // A shell that has gone does nothing more: its pending moves are dropped.
-    return () => pending.forEach(clearTimeout);
-    // The shell's start runs once per fresh shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function _changeTab(index: number): void {
-    if (index === SEARCH_TAB) {
-      SearchCriteria.clear();
-      setSearchGeneration((g) => g + 1);
-    }
-    Globals.selectedTab = index;
-    setTab(index);
-  }
-
-  useSystemBack(() => {
-    if (exitAsked) {
-      setExitAsked(false);
-    } else if (Globals.selectedTab !== 0) {
-      Globals.selectedTab = 0;
-      Nav.replace(FadePageRoute('CDashboardPage', ONE_SECOND_EACH_WAY));
-    } else {
-      setExitAsked(true);
-    }
-  });
+  }, [isShown]);
+  useFirstRequest((token) => void getRecentDiamondList(token));
 
   function openCart(): void {
     Keyboard.dismiss();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      Nav.push(FadePageRoute('CAddToCartPage', ONE_SECOND_EACH_WAY, { from: cartFromTab(Globals.selectedTab) }));
-    }, 1000);
-    timers.current.add(timer);
+    cartLater(() =>
+      Nav.push(FadePageRoute('CAddToCartPage', ONE_SECOND_EACH_WAY, { from: cartFromTab(Globals.selectedTab) })),
+    );
   }
 
   function pickCurrency(currency: Currency): void {
@@ -126,60 +101,41 @@ export function CDashboardPage() {
 
   const st = stylesFor(s);
   const tablet = AppConfig.isTablet(s.width);
-  const button = tablet ? 42 : 48;
+  const button = { width: appBarButtonSize(s), height: appBarButtonSize(s) };
+  const icon = s.r(24);
 
+  // The Profile tab brings its own title, so it has no application bar.
   const appBar =
-    tab === PROFILE_TAB ? null : (
-      <View style={st.appBar} testID="shell-app-bar">
-        <View style={st.leading}>
-          <Image source={require('../../../assets/images/ic_actionbar_logo.png')} style={st.logo} resizeMode="contain" />
-        </View>
-        <View style={st.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            style={[st.action, { width: button, height: button }]}
-            onPress={() => Nav.push(FadePageRoute('CNotificationPage'))}
-          >
-            <CustomIcons code={CustomIconCode.notifications} size={s.r(24)} color={Colors.text} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Currency"
-            style={[st.action, { width: button, height: button }]}
-            onPress={() => setSheetOpen(true)}
-          >
-            <MaterialIcons name="currency-exchange" size={s.r(24)} color={Colors.text} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cart"
-            style={[st.action, { width: button, height: button, marginRight: s.w(tablet ? 30 : 20), marginLeft: tablet ? s.w(12) : 0 }]}
-            onPress={openCart}
-          >
-            <CustomIcons code={CustomIconCode.cart} size={s.r(24)} color={Colors.text} />
-          </Pressable>
-        </View>
-      </View>
+    shell.tab === BuyerTab.Profile ? null : (
+      <ShellAppBar>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          style={[st.action, button]}
+          onPress={() => Nav.push(FadePageRoute('CNotificationPage'))}
+        >
+          <CustomIcons code={CustomIconCode.notifications} size={icon} color={Colors.text} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Currency" style={[st.action, button]} onPress={() => setSheetOpen(true)}>
+          <MaterialIcons name="currency-exchange" size={icon} color={Colors.text} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          style={[st.action, button, tablet ? st.cartTablet : st.cartPhone]}
+          onPress={openCart}
+        >
+          <CustomIcons code={CustomIconCode.cart} size={icon} color={Colors.text} />
+        </Pressable>
+      </ShellAppBar>
     );
-
-  const TabPage = TAB_PAGES[tab] ?? CHomePage;
-  const bodyItem = (
-    <View style={st.body}>
-      <TabPage key={tab === SEARCH_TAB ? `search-${searchGeneration}` : `tab-${tab}`} />
-    </View>
-  );
-
-  const bottomNavigationBar = <CurvedBottomBar items={ITEMS} index={tab} onTap={_changeTab} />;
 
   const currencyBottomSheetDialog = (
     <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="currency-sheet">
       <ScrollView>
         {currencyList.map((c, i) => (
           <Pressable key={`${c.currency_name}-${i}`} accessibilityRole="button" style={st.currencyRow} onPress={() => pickCurrency(c)}>
-            <Text style={[st.currencyName, { color: c.currency_name === Globals.selectedCurrencyName ? Colors.okBlue : Colors.text }]}>
-              {c.currency_name}
-            </Text>
+            <Text style={[st.currencyName, c.currency_name === Globals.selectedCurrencyName ? st.chosen : null]}>{c.currency_name}</Text>
             <Text style={st.currencyRate}>{`1 ${c.currency_name} = ${AppConfig.convertUSD(c.currency_rate)} USD`}</Text>
             <View style={st.currencyDivider} />
           </Pressable>
@@ -188,43 +144,28 @@ export function CDashboardPage() {
     </BottomSheet>
   );
 
-  const exitDialog = (
-    <QuestionDialog
-      visible={exitAsked}
-      title="Are you sure?"
-      text="Are you sure want to Exit?"
-      onCancel={() => setExitAsked(false)}
-      onOk={() => {
-        setExitAsked(false);
-        AppExit.quit();
-      }}
+  return (
+    <ShellFrame
+      shell={shell}
+      pages={TAB_PAGES}
+      items={ITEMS}
+      appBar={appBar}
+      labelSize={13}
+      overlays={currencyBottomSheetDialog}
+      testID="buyer-shell"
     />
-  );
-
-  return AppConfig.responsiveUI(
-    false,
-    <SafeAreaView style={st.page} edges={['top', 'left', 'right']} testID="buyer-shell">
-      {appBar}
-      {bodyItem}
-      {bottomNavigationBar}
-      {currencyBottomSheetDialog}
-      {exitDialog}
-    </SafeAreaView>,
   );
 }
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
-    appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: s.h(56) },
-    leading: { width: s.w(147), marginLeft: s.w(20), justifyContent: 'center' },
-    logo: { width: s.w(147), height: s.h(40) },
-    actions: { flexDirection: 'row', alignItems: 'center' },
     action: { alignItems: 'center', justifyContent: 'center' },
-    body: { flex: 1 },
+    cartPhone: { marginRight: s.w(20) },
+    cartTablet: { marginRight: s.w(30), marginLeft: s.w(12) },
     currencyRow: { width: '100%', paddingTop: s.h(12), alignItems: 'center' },
-    currencyName: { fontFamily: Fonts.semiBold, fontSize: s.sp(14) },
+    currencyName: { fontFamily: Fonts.semiBold, fontSize: s.sp(14), color: Colors.text },
+    chosen: { color: Colors.okBlue },
     currencyRate: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text, marginTop: s.h(2), marginBottom: s.h(12) },
-    currencyDivider: { alignSelf: 'stretch', height: 0.6, backgroundColor: '#768395' },
+    currencyDivider: { alignSelf: 'stretch', height: 0.6, backgroundColor: Colors.grey },
   });
 }

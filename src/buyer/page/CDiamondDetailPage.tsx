@@ -5,7 +5,7 @@ import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { PlaceholderPage } from '../../common/widget/PlaceholderPage';
-import type { RootParamList } from '../../pages';
+import type { RootParamList } from '../../routes';
 
 /** The stone detail page: for now its title and its Back, by where it was opened from. */
 export function CDiamondDetailPage() {

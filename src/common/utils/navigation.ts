@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootParamList } from '../../pages';
+import type { PageName, RootParamList } from '../../routes';
 
-export type PageName = keyof RootParamList;
+export type { PageName };
 
 /** How a page enters and leaves: the platform's plain page route, or a linear fade. */
 export type Transition = { kind: 'plain' } | { kind: 'fade'; duration: number; reverseDuration: number };

@@ -22,3 +22,22 @@ export function usePageTimers(): (action: () => void, ms: number) => void {
     pending.current.add(timer);
   };
 }
+
+/**
+ * A delayed move (a push a moment after a tap) that is not repeated while it
+ * is pending: a second tap before the first one's move has run does nothing,
+ * so one tap opens one page. Once the move has run, the next tap schedules
+ * again. Like `usePageTimers`, a pending move dies with its component.
+ */
+export function useDelayedMove(ms: number): (move: () => void) => void {
+  const later = usePageTimers();
+  const waiting = useRef(false);
+  return (move) => {
+    if (waiting.current) return;
+    waiting.current = true;
+    later(() => {
+      waiting.current = false;
+      move();
+    }, ms);
+  };
+}

@@ -40,10 +40,13 @@ export function CurvedBottomBar({
   items,
   index,
   onTap,
+  labelSize = 13,
 }: {
   items: readonly BottomBarItem[];
   index: number;
   onTap: (index: number) => void;
+  /** The labels' size in sp: 13 on the buyer's bar, 14 on the supplier's. */
+  labelSize?: number;
 }) {
   const s = useScale();
   const [width, setWidth] = useState(0);
@@ -92,11 +95,11 @@ export function CurvedBottomBar({
             onPress={() => onTap(i)}
           >
             <View style={styles.iconSlot}>
-              {i === index ? null : <CustomIcons code={item.code} size={s.r(24)} color="#000000" />}
+              {i === index ? null : <CustomIcons code={item.code} size={s.r(24)} color={Colors.black} />}
             </View>
             <Text
               numberOfLines={1}
-              style={{ fontFamily: Fonts.regular, fontSize: s.sp(13), color: i === index ? Colors.lightBlue : Colors.text }}
+              style={{ fontFamily: Fonts.regular, fontSize: s.sp(labelSize), color: i === index ? Colors.lightBlue : Colors.text }}
             >
               {item.label}
             </Text>
@@ -110,7 +113,7 @@ export function CurvedBottomBar({
 const styles = StyleSheet.create({
   wrap: {
     width: '100%',
-    shadowColor: '#AEAEAE',
+    shadowColor: Colors.lightGrey,
     shadowOpacity: 1,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 0 },

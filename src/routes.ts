@@ -1,0 +1,31 @@
+import type { CommonName } from './common/utils/enum';
+
+/** Where the cart's Back leads: a fresh shell on Home or on Orders, or the page beneath. */
+export type CartFrom = 'HOME' | 'ORDER' | 'BACK';
+
+/**
+ * Every page of the app by route name, with what it is opened with. It names
+ * pages without importing one, so a page can read its own params (and the
+ * navigation module can type every move) without depending on the registry.
+ */
+export type RootParamList = {
+  SplashScreenPage: undefined;
+  LoginPage: { isToastDisplay: boolean };
+  ForgotPasswordPage: undefined;
+  ChangePasswordPage: undefined;
+  FaceIDPage: undefined;
+  RegistrationPage: undefined;
+  CDashboardPage: undefined;
+  SDashboardPage: undefined;
+  CDiamondDetailPage: { certificateNo: string; diamondType: string; from: CommonName };
+  CAddToCartPage: { from: CartFrom };
+  CWishlistDiamondPage: undefined;
+  CInvoiceDetailPage: { invoiceNumber: string };
+  CNotificationPage: undefined;
+  CSearchResultPage: undefined;
+  PreviewDiamondPage: { type: string; url: string; shape: string };
+  CCompanyDetailsPage: undefined;
+  SPersonalDetailsPage: undefined;
+};
+
+export type PageName = keyof RootParamList;
