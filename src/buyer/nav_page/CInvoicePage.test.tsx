@@ -1,12 +1,9 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServicePerFile } from '../../../test/fakeService';
+import { renderTabPage, TAB_ROUTE } from '../../../test/renderPages';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { Nav, navigationRef } from '../../common/utils/navigation';
 import { openToasts } from '../../common/utils/toast';
-import { PAGES } from '../../pages';
 import { CInvoicePage } from './CInvoicePage';
 
 const fake = fakeServicePerFile();
@@ -17,21 +14,12 @@ beforeEach(() => {
   void SharedPref.setAuthToken(`Bearer ${fake().control.tokenFor('buyer@carvella.test')}`);
 });
 
-const Stack = createStackNavigator();
-
 /** The page's one-second moves on a fake clock; promises and I/O keep running for real. */
 const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'hrtime', 'performance'] });
 
 /** The tab page as the shell shows it, with the detail page it opens. */
 async function openInvoiceTab() {
-  const view = render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="InvoiceTab" component={CInvoicePage} />
-        <Stack.Screen name="CInvoiceDetailPage" component={PAGES.CInvoiceDetailPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderTabPage(CInvoicePage);
   await waitFor(() => expect(fake().control.requests().some((r) => r.path === 'api_customer_invoice_list')).toBe(true));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return view;
@@ -91,11 +79,31 @@ describe('invoice list', () => {
     // Typing within the second changes the list, not the invoice that opens.
     fireEvent.changeText(screen.getByTestId('invoice-search'), '3');
     act(() => jest.advanceTimersByTime(999));
-    expect(Nav.stackNames()).toEqual(['InvoiceTab']);
+    expect(Nav.stackNames()).toEqual([TAB_ROUTE]);
     act(() => jest.advanceTimersByTime(1));
-    expect(Nav.stackNames()).toEqual(['InvoiceTab', 'CInvoiceDetailPage']);
+    expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CInvoiceDetailPage']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ invoiceNumber: '100512' });
     expect(shownNumbers()).toEqual(ALL);
+  });
+
+  test('further taps while the first one\'s push is pending do nothing; once it has opened, a tap opens again', async () => {
+    await openInvoiceTab();
+    fakeClock();
+    fireEvent.press(screen.getByText('#100112'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByTestId('invoice-search'), '5');
+    fireEvent.press(screen.getByText('#100512'));
+    fireEvent.press(screen.getByText('#100512'));
+    // The later taps neither clear the field nor schedule a move of their own.
+    expect(screen.getByTestId('invoice-search').props.value).toBe('5');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CInvoiceDetailPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ invoiceNumber: '100112' });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('#100301'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CInvoiceDetailPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ invoiceNumber: '100301' });
   });
 
   test('leaving the tab within the second cancels both moves', async () => {
