@@ -1,61 +1,188 @@
-import React, { useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { AppConfig } from '../utils/AppConfig';
-
-/** Only absolute web addresses are fetched; other text from the service must not decide what the app opens. */
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(url);
-}
+import { SvgAst } from 'react-native-svg';
+import { Colors } from '../utils/colors';
+import { setShapeValue } from '../utils/pictures';
+import { safeAddress } from '../utils/safeAddress';
+import { knownSvg, loadSvg, type SvgOutcome } from './networkSvg';
 
 /**
- * A stone's own picture from the service, in a box of the given size. A
- * vector picture (an address holding "svg") is drawn as it comes; any other
- * picture shows the drawing of the stone's shape while it loads and in its
- * place when it fails, and so does a stone without a picture.
+ * A stone's own picture from the service, in a box of the given size, for
+ * every list and page that shows one:
+ * - an address the app's address rule refuses (none, "null", a relative path,
+ *   plain http to another host, a password in it...) shows the drawing of the
+ *   stone's shape, as a stone without a picture does;
+ * - an address that contains "svg" is the service's SVG drawing, fetched and
+ *   parsed once per address; one that cannot be fetched or does not parse
+ *   shows the shape;
+ * - any other address is a photo through the picture cache, with the shape
+ *   under it until it has loaded, and in its place when it fails.
+ *
+ * A list cell that is recycled for another stone starts over with that
+ * stone's address: the failure or the loaded state of the previous stone's
+ * picture never carries over. `recycling` also tells the photo view that it
+ * is being reused (FlashList cells).
  */
-export function StonePicture({
-  url,
-  shape,
-  height,
-  width,
-  tint = '#272B65',
-}: {
+export interface StonePictureProps {
   url: string | undefined;
   /** The service's shape name (absent counts as "null"); it is lower-cased for the look-up. */
   shape: string | undefined;
   height: number;
   width: number;
   tint?: string;
+  /** How a photo fills its box. */
+  fit?: 'contain' | 'cover';
+  recycling?: boolean;
+}
+
+export const StonePicture = memo(function StonePicture({
+  url,
+  shape,
+  height,
+  width,
+  tint = Colors.navy,
+  fit = 'cover',
+  recycling = false,
+}: StonePictureProps) {
+  const address = safeAddress(url);
+  const standBy = <ShapePicture shape={shape} height={height} width={width} tint={tint} />;
+  if (address === undefined) return standBy;
+  if (address.includes('svg')) return <NetworkSvg address={address} height={height} width={width} standBy={standBy} />;
+  return <Photo address={address} height={height} width={width} fit={fit} recycling={recycling} standBy={standBy} />;
+});
+
+// Box styles by size, made once per size rather than once per card.
+const boxes = new Map<string, { height: number; width: number }>();
+function boxOf(height: number, width: number): { height: number; width: number } {
+  const key = `${height}x${width}`;
+  let box = boxes.get(key);
+  if (box === undefined) {
+    box = { height, width };
+    boxes.set(key, box);
+  }
+  return box;
+}
+
+/** The drawing of the stone's shape, drawn again only when its shape, size or tint changes. */
+const ShapePicture = memo(function ShapePicture({
+  shape,
+  height,
+  width,
+  tint,
+}: {
+  shape: string | undefined;
+  height: number;
+  width: number;
+  tint: string;
 }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const address = url ?? '';
-  const box = { height, width };
-  const shapePicture = (
-    <View style={[box, styles.center]} testID="stone-picture-shape">
-      {AppConfig.setShapeValue((shape ?? 'null').toLowerCase(), height, width, tint)}
+  return (
+    <View style={[boxOf(height, width), styles.center]} testID="stone-picture-shape">
+      {setShapeValue((shape ?? 'null').toLowerCase(), height, width, tint)}
     </View>
   );
-  if (address === '' || !isWebAddress(address) || phase === 'failed') return shapePicture;
-  if (address.includes('svg')) {
-    return <Image testID="stone-picture" source={{ uri: address }} style={box} contentFit="contain" />;
-  }
+});
+
+/** Photos that have loaded once this session: a cell recycled onto one again does not draw the shape under it. */
+const loadedPhotos = new Set<string>();
+const KEPT_PHOTOS = 1000;
+
+function rememberLoaded(address: string): void {
+  loadedPhotos.add(address);
+  if (loadedPhotos.size > KEPT_PHOTOS) loadedPhotos.delete(loadedPhotos.values().next().value as string);
+}
+
+type PhotoPhase = 'loading' | 'loaded' | 'failed';
+
+function Photo({
+  address,
+  height,
+  width,
+  fit,
+  recycling,
+  standBy,
+}: {
+  address: string;
+  height: number;
+  width: number;
+  fit: 'contain' | 'cover';
+  recycling: boolean;
+  standBy: React.ReactElement;
+}) {
+  const firstPhase = (): PhotoPhase => (loadedPhotos.has(address) ? 'loaded' : 'loading');
+  // The phase belongs to one address; another address (a recycled cell) starts from its own first phase.
+  const [seen, setSeen] = useState(() => ({ address, phase: firstPhase() }));
+  const phase = seen.address === address ? seen.phase : firstPhase();
+  const source = useMemo(() => ({ uri: address }), [address]);
+  if (phase === 'failed') return standBy;
+  const box = boxOf(height, width);
   return (
     <View style={box}>
-      <Image
-        testID="stone-picture"
-        source={{ uri: address }}
-        style={box}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-      />
       {phase === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          {shapePicture}
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none" testID="stone-picture-stand-by">
+          {standBy}
         </View>
       ) : null}
+      <Image
+        testID="stone-picture"
+        source={source}
+        recyclingKey={recycling ? address : undefined}
+        style={box}
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        onLoad={() => {
+          rememberLoaded(address);
+          setSeen({ address, phase: 'loaded' });
+        }}
+        onError={() => setSeen({ address, phase: 'failed' })}
+      />
+    </View>
+  );
+}
+
+// The size given to a parsed drawing, made once per size.
+const svgSizes = new Map<string, { height: number; width: number }>();
+function svgSizeOf(height: number, width: number): { height: number; width: number } {
+  const key = `${height}x${width}`;
+  let size = svgSizes.get(key);
+  if (size === undefined) {
+    size = { height, width };
+    svgSizes.set(key, size);
+  }
+  return size;
+}
+
+function NetworkSvg({
+  address,
+  height,
+  width,
+  standBy,
+}: {
+  address: string;
+  height: number;
+  width: number;
+  standBy: React.ReactElement;
+}) {
+  const [answer, setAnswer] = useState<{ address: string; outcome: SvgOutcome } | undefined>(undefined);
+  const outcome = knownSvg(address) ?? (answer?.address === address ? answer.outcome : undefined);
+  const waiting = outcome === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void loadSvg(address).then((o) => {
+      if (live) setAnswer({ address, outcome: o });
+    });
+    return () => {
+      live = false;
+    };
+  }, [address, waiting]);
+  const box = boxOf(height, width);
+  // Drawn as it comes, with no stand-by while it loads.
+  if (outcome === undefined) return <View style={box} testID="stone-svg-loading" />;
+  if (outcome.kind === 'broken') return standBy;
+  return (
+    <View style={[box, styles.center]} testID="stone-svg">
+      <SvgAst ast={outcome.ast} override={svgSizeOf(height, width)} />
     </View>
   );
 }
