@@ -12,7 +12,7 @@ import { renderPages } from '../../../test/renderPages';
 import { settle } from '../../../test/settle';
 
 // The device Back key cannot be pressed from a test; the browser's stand-in can, with the same order of handlers.
-jest.mock('../../platform/backKey', () => require('../../platform/backKey.web'));
+jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
 
 const fake = fakeServicePerFile();
 const WINDOW = Dimensions.get('window');
