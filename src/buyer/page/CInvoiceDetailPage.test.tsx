@@ -115,8 +115,9 @@ describe('invoice PDF', () => {
   });
 
   test('a service file name that is a path is saved under the invoice number instead', async () => {
-    fake().control.script('api_customer_invoice_detail', detailAnswer({ bill_invoice_pdf: 'sub/x.pdf' }));
-    fake().control.script('files/sub/x.pdf', { bodyBase64: PDF, contentType: 'application/pdf' });
+    fake().control.script('api_customer_invoice_detail', detailAnswer({ bill_invoice_pdf: '../sub/x.pdf' }));
+    // Only the name's last part is fetched, inside the invoice folder.
+    fake().control.script('files/x.pdf', { bodyBase64: PDF, contentType: 'application/pdf' });
     const open = jest.spyOn(FileViewer, 'open');
     await openDetail();
     fireEvent.press(screen.getByTestId('invoice-download'));
