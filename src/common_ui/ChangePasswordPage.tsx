@@ -8,6 +8,7 @@ import { AppConfig } from '../common/utils/AppConfig';
 import { Colors, Fonts } from '../common/utils/colors';
 import { ToastType } from '../common/utils/enum';
 import { Globals } from '../common/utils/globals';
+import { BuyerTab } from '../common/utils/tabs';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { ActionBarPage } from '../common/widget/ActionBarPage';
@@ -36,8 +37,6 @@ export function firstPasswordProblem({ current, newPassword, confirm }: Password
   return undefined;
 }
 
-const PROFILE_TAB = 4;
-
 export function ChangePasswordPage() {
   const s = useScale();
   const st = stylesFor(s);
@@ -58,7 +57,7 @@ export function ChangePasswordPage() {
       ],
     });
     actOnActionAnswer(json, isShown, () => {
-      Globals.selectedTab = PROFILE_TAB;
+      Globals.selectedTab = BuyerTab.Profile;
       Nav.push(PageRoute('CDashboardPage'));
     });
   }

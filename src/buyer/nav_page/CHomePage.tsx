@@ -17,6 +17,7 @@ import { BuildSettings } from '../../common/utils/BuildSettings';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { Common } from '../../common/utils/enum';
 import { Globals } from '../../common/utils/globals';
+import { BuyerTab } from '../../common/utils/tabs';
 import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
@@ -71,7 +72,7 @@ export function CHomePage() {
     if (answer === undefined || !isShown()) return;
     setClearAnswer(answer);
     if (answer.success === true) {
-      Globals.selectedTab = 0;
+      Globals.selectedTab = BuyerTab.Home;
       Nav.push(PageRoute('CDashboardPage'));
     }
   }
@@ -137,7 +138,7 @@ export function CHomePage() {
       <HomeCard label="My Wishlist" testID="counter-wishlist" st={st} onPress={() => Nav.push(FadePageRoute('CWishlistDiamondPage'))}>
         <CounterValue text={reentItemModel?.wishlist ?? '0'} size={s.sp(27)} testID="count-wishlist" />
       </HomeCard>
-      <HomeCard label="My Order" testID="counter-order" st={st} onPress={() => openTab(2)}>
+      <HomeCard label="My Order" testID="counter-order" st={st} onPress={() => openTab(BuyerTab.Orders)}>
         <CounterValue text={reentItemModel?.orders ?? '0'} size={s.sp(28)} testID="count-order" />
       </HomeCard>
       <HomeCard
@@ -158,7 +159,7 @@ export function CHomePage() {
       style={st.searchButton}
       onPress={() => {
         SearchCriteria.clear();
-        openTab(1);
+        openTab(BuyerTab.Search);
       }}
     >
       <GradientFill colors={BRAND_GRADIENT} radius={s.r(10)} />
@@ -169,10 +170,10 @@ export function CHomePage() {
 
   const buttonInvoiceProfileSupport = (
     <View style={st.cardRow}>
-      <HomeCard label="Invoice" testID="shortcut-invoice" st={st} centred onPress={() => openTab(3)}>
+      <HomeCard label="Invoice" testID="shortcut-invoice" st={st} centred onPress={() => openTab(BuyerTab.Invoice)}>
         <CustomIcons code={CustomIconCode.invoice} size={s.r(33)} color={Colors.text} />
       </HomeCard>
-      <HomeCard label="Profile" testID="shortcut-profile" st={st} centred onPress={() => openTab(4)}>
+      <HomeCard label="Profile" testID="shortcut-profile" st={st} centred onPress={() => openTab(BuyerTab.Profile)}>
         <CustomIcons code={CustomIconCode.profile} size={s.r(33)} color={Colors.text} />
       </HomeCard>
       <HomeCard

@@ -8,6 +8,7 @@ import { handleAnswer, readRecord, useFirstRequest, usePageRequests } from '../.
 import { AppConfig } from '../../common/utils/AppConfig';
 import { ToastType } from '../../common/utils/enum';
 import { Globals } from '../../common/utils/globals';
+import { BuyerTab } from '../../common/utils/tabs';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import {
   joinChosen,
@@ -228,7 +229,7 @@ export function CSearchPage() {
     setPresets(MAKE_OFF);
     setTexts({});
     SearchCriteria.clear();
-    Globals.selectedTab = 1;
+    Globals.selectedTab = BuyerTab.Search;
     Nav.replace(FadePageRoute('CDashboardPage', ONE_SECOND_EACH_WAY));
   }
 

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
+import { BuyerTab } from '../../common/utils/tabs';
 import { ActionBarPage } from '../../common/widget/ActionBarPage';
 import type { CartFrom, RootParamList } from '../../routes';
 
@@ -12,7 +13,7 @@ export function cartBack(from: CartFrom): void {
     Nav.pop();
     return;
   }
-  Globals.selectedTab = from === 'HOME' ? 0 : 2;
+  Globals.selectedTab = from === 'HOME' ? BuyerTab.Home : BuyerTab.Orders;
   Nav.push(FadePageRoute('CDashboardPage', { duration: 1000, reverseDuration: 1000 }));
 }
 

@@ -4,6 +4,7 @@ import { Common } from '../../common/utils/enum';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
+import { BuyerTab } from '../../common/utils/tabs';
 import { PlaceholderPage } from '../../common/widget/PlaceholderPage';
 import type { RootParamList } from '../../routes';
 
@@ -12,7 +13,7 @@ export function CDiamondDetailPage() {
   const { from } = useRoute<RouteProp<RootParamList, 'CDiamondDetailPage'>>().params;
   const back = () => {
     if (Common.valueOf(from) === Common.RECENT_DIAMOND) {
-      Globals.selectedTab = 0;
+      Globals.selectedTab = BuyerTab.Home;
       Nav.replace(FadePageRoute('CDashboardPage', { duration: 1000, reverseDuration: 1000 }));
     } else {
       Nav.pop();

@@ -1,5 +1,6 @@
 import { SharedPref } from '../preferences/shared_pref';
 import { Globals } from './globals';
+import { FIRST_TAB } from './tabs';
 import { Nav, PageRoute } from './navigation';
 
 /**
@@ -10,7 +11,7 @@ import { Nav, PageRoute } from './navigation';
 export async function endSession(): Promise<void> {
   const remember = await SharedPref.getIsRememberCredential();
   if (!remember) {
-    Globals.selectedTab = 0;
+    Globals.selectedTab = FIRST_TAB;
     void SharedPref.setIsLoggedIn(false);
     void SharedPref.clearPreference();
     return;
@@ -22,7 +23,7 @@ export async function endSession(): Promise<void> {
   ]);
   // One step, nothing in between: the store applies these in order, so the
   // write-back always lands after the clear.
-  Globals.selectedTab = 0;
+  Globals.selectedTab = FIRST_TAB;
   void SharedPref.setIsLoggedIn(false);
   void SharedPref.clearPreference();
   void SharedPref.setIsRememberCredential(again);

@@ -6,6 +6,7 @@ import { AppConfig } from '../utils/AppConfig';
 import { Colors, Fonts } from '../utils/colors';
 import { raised } from '../utils/elevation';
 import { Globals } from '../utils/globals';
+import { BuyerTab } from '../utils/tabs';
 import { FadePageRoute, Nav } from '../utils/navigation';
 import { usePageTimers } from '../utils/pageTimers';
 import { useScale, type Scale } from '../utils/scale';
@@ -40,14 +41,14 @@ export function ActionBar({ title, backTarget, titleRoom }: { title: string; bac
         Nav.pop();
         return;
       case 'HOME':
-        pushBuyerShell(0);
+        pushBuyerShell(BuyerTab.Home);
         return;
       case 'ORDER':
-        pushBuyerShell(2);
+        pushBuyerShell(BuyerTab.Orders);
         return;
       case 'PROFILE':
         // Each press schedules its own move.
-        later(() => pushBuyerShell(4), 1000);
+        later(() => pushBuyerShell(BuyerTab.Profile), 1000);
         return;
       case 'COMPANY':
         Nav.replace(FadePageRoute('CCompanyDetailsPage', ONE_SECOND_EACH_WAY));
