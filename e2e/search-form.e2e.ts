@@ -26,6 +26,17 @@ async function searchRequest(path: string): Promise<LoggedRequest> {
   }
 }
 
+const toolbar = (page: Page) => page.getByTestId('keyboard-toolbar');
+
+/** The toolbar lies wholly above the Reset/Apply bar, which stays in view and uncovered. */
+async function expectBarUncovered(page: Page): Promise<void> {
+  const bar = await page.getByTestId('reset-apply-bar').boundingBox();
+  const tools = await toolbar(page).boundingBox();
+  if (bar === null || tools === null) throw new Error('the bar or the toolbar is not on screen');
+  expect(tools.y + tools.height).toBeLessThanOrEqual(bar.y + 0.5);
+  expect(bar.y + bar.height).toBeLessThanOrEqual(690.5);
+}
+
 /** Types into a number field, then closes its keyboard with the toolbar's Done. */
 async function typeNumber(page: Page, field: string, text: string): Promise<void> {
   await page.getByTestId(`field-${field}`).fill(text);
@@ -46,10 +57,19 @@ describe('the buyer search form', () => {
     await chip(page, 'shape', 'OVAL').click();
     await chip(page, 'shape', 'ROUND').click();
     await page.getByTestId('field-carat_min').fill('1.00');
-    await page.getByTestId('keyboard-toolbar').waitFor();
+    await toolbar(page).waitFor();
+    await expectBarUncovered(page);
+    expect(await toolbar(page).getByRole('button', { name: 'Previous field' }).isEnabled()).toBe(true);
     await shot(page, 'search-form-01-top');
-    await page.getByTestId('keyboard-toolbar').getByRole('button', { name: 'Done' }).click();
-    await typeNumber(page, 'carat_max', '1.99');
+    // The toolbar's arrows walk the fields: on to carat To, whose Next points nowhere while the tiles are closed.
+    await toolbar(page).getByRole('button', { name: 'Next field' }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'field-carat_max');
+    expect(await toolbar(page).getByRole('button', { name: 'Next field' }).isDisabled()).toBe(true);
+    await page.getByTestId('field-carat_max').fill('1.99');
+    await shot(page, 'search-form-01a-toolbar-open');
+    await toolbar(page).getByRole('button', { name: 'Done' }).click();
+    await toolbar(page).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBeNull();
     await chip(page, 'clarity', 'VS1').click();
     await chip(page, 'clarity', 'IF').click();
 
@@ -82,11 +102,13 @@ describe('the buyer search form', () => {
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     expect(await stackNames(page)).toEqual(['CDashboardPage']);
 
-    await typeNumber(page, 'crown_mm_min', '34.5');
+    // A decimal comma reads as the point, and an angle of blanks is no filter.
+    await typeNumber(page, 'crown_mm_min', '34,5');
+    await typeNumber(page, 'pavilion_mm_min', '   ');
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     const sent = new Map((await searchRequest('api_lab_search_diamond')).form);
     expect(await stackNames(page)).toEqual(['CDashboardPage', 'CSearchResultPage']);
-    const keys = ['shape', 'clarity', 'fancycolor', 'carat_min', 'carat_max', 'cut', 'polish', 'eyeclean', 'crown_mm_min'];
+    const keys = ['shape', 'clarity', 'fancycolor', 'carat_min', 'carat_max', 'cut', 'polish', 'eyeclean', 'crown_mm_min', 'pavilion_mm_min'];
     expect(Object.fromEntries(keys.map((k) => [k, sent.get(k)]))).toEqual({
       shape: 'Oval,Round',
       clarity: 'VS1,IF',
@@ -96,7 +118,8 @@ describe('the buyer search form', () => {
       cut: 'EX',
       polish: 'EX',
       eyeclean: 'YES',
-      crown_mm_min: '34.5',
+      crown_mm_min: '34,5',
+      pavilion_mm_min: '',
     });
     expect(await service.requestsTo('api_search_natural_diamond')).toEqual([]);
 

@@ -36,6 +36,12 @@ export function useKeyboardOverlap() {
   return { ref, onLayout, overlap };
 }
 
+// In a browser a press would first move the focus from the field to the
+// pressed button, which closes the toolbar before its button acts; like a
+// device keyboard's bar, it leaves the focus where it is.
+// (The native view props do not list the browser's mouse events.)
+const keepFocus = (Platform.OS === 'web' ? { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } : {}) as object;
+
 /** The toolbar's arrows; an arrow without its handler is drawn disabled (the chain's first or last field). */
 export interface KeyboardToolbarArrows {
   onPrevious?: () => void;
@@ -103,6 +109,7 @@ export function KeyboardToolbar({
       {visible ? (
         <View
           testID="keyboard-toolbar"
+          {...keepFocus}
           style={[
             styles.bar,
             { bottom: Math.max(overlap, clearance), height: s.h(40), paddingHorizontal: s.w(14), backgroundColor: barColor },
