@@ -1,21 +1,27 @@
 /**
- * Browser benchmark of the buyer's result page: the journeys' web build in
- * headless Chromium at 360 × 690, against the fake service on this machine.
+ * Browser benchmark of the first screen and the buyer's result page: the
+ * journeys' web build in headless Chromium at 360 × 690, against the fake
+ * service on this machine.
  *
  *   npx tsx bench/results-scroll.ts [--no-build]
  *
- * Figures: time to the first rows; time from the end of the list to the next
- * page drawn; long frames during a fast scripted scroll through 2,000 stones
- * in the list and in the grid; DOM nodes and JS heap after 10, 20 and 40
- * pages; the switch between list and grid with 2,000 rows. The same run is
- * made twice: with the app's FlashList rows and with a plain FlatList
- * rendering of the same rows (a switch only the journeys' build reads).
- * It prints figures and never fails on speed. It takes the journeys' lock,
- * since it uses their build folder and port.
+ * Figures: the login page's downloads (JS, fonts, pictures; gzipped and
+ * plain) and the time from navigation to its e-mail field; time to the first
+ * result rows; time from the end of the list to the next page drawn; frame
+ * times (p50 / p95 / p99 / max, frames over 25 and 50 ms) while the list and
+ * the grid scroll at a hand's fling and at a stress speed through all 2,000
+ * stones; DOM nodes and JS heap after 10, 20 and 40 pages; the switch between
+ * list and grid with 2,000 rows. The same run is made twice: with the app's
+ * FlashList and with a tuned plain FlatList of the same rows (a switch only
+ * the journeys' build reads). The machine's load is printed with the figures.
+ * It never fails on speed. It takes the journeys' lock, since it uses their
+ * build folder and port.
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { generateCatalogue, searchRecord } from '../devserver/catalogue';
 import { startFakeService, type FakeService } from '../devserver/server';
@@ -117,50 +123,106 @@ async function loadPages(page: Page, service: FakeService, pages: number): Promi
 interface Frames {
   longTasks: number;
   longTaskMs: number;
+  /** Frames drawn while the view moved, and their times. */
   frames: number;
-  slowFrames: number;
+  p50: number;
   p95: number;
+  p99: number;
+  max: number;
+  over25: number;
+  over50: number;
   seconds: number;
-  /** How far the view went before it reached the end. */
+  /** How far the view went. */
   px: number;
+  /** Whether the last stone was drawn when the scroll ended. */
+  reachedLast: boolean;
 }
 
-/** Scrolls from top to bottom by a fixed step per frame and counts long tasks and slow frames. */
-async function fastScroll(page: Page, step: number): Promise<Frames> {
-  return page.evaluate(async (px) => {
-    const d = document.querySelector('[data-bench-scroller]') as HTMLElement;
-    d.scrollTop = 0;
-    await new Promise((r) => setTimeout(r, 300));
-    const tasks: number[] = [];
-    const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    const gaps: number[] = [];
-    const start = performance.now();
-    let last = start;
-    await new Promise<void>((done) => {
-      const tick = (now: number) => {
-        gaps.push(now - last);
-        last = now;
-        const end = d.scrollHeight - d.clientHeight;
-        if (d.scrollTop >= end - 1 || now - start > 60_000) return done();
-        d.scrollTop = Math.min(end, d.scrollTop + px);
+/** A fling over the first stretch of the list, as a hand would make it. */
+const FLING = { speed: 6_000, px: 60_000 };
+/** A stress scroll through every stone to the list's true end. */
+const STRESS = { speed: 36_000, px: Infinity };
+
+/**
+ * Scrolls from the top at a constant speed (px per second of real time, so a
+ * slow frame makes the next jump longer, as a fling does) and times every
+ * frame while the view moves. At the end of the content it waits until the
+ * list's height has stayed the same for 1.5 s: a list that only estimates the
+ * height of rows it has not drawn yet grows as it goes, and must be followed
+ * to the real end.
+ */
+async function scrollAt(page: Page, run: { speed: number; px: number }, lastSku: string): Promise<Frames> {
+  return page.evaluate(
+    async ({ speed, px, sku }) => {
+      const limit = px === null ? Number.POSITIVE_INFINITY : px;
+      const d = document.querySelector('[data-bench-scroller]') as HTMLElement;
+      d.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 500));
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
+      observer.observe({ type: 'longtask', buffered: false });
+      const gaps: number[] = [];
+      const start = performance.now();
+      let last = start;
+      let pos = 0;
+      let height = d.scrollHeight;
+      let grewAt = start;
+      await new Promise<void>((done) => {
+        const tick = (now: number) => {
+          const gap = now - last;
+          last = now;
+          if (d.scrollHeight !== height) {
+            height = d.scrollHeight;
+            grewAt = now;
+          }
+          const end = Math.min(limit, d.scrollHeight - d.clientHeight);
+          if (pos < end - 1) {
+            gaps.push(gap);
+            pos = Math.min(end, pos + (speed * gap) / 1000);
+            d.scrollTop = pos;
+            pos = Math.min(pos, d.scrollTop + 1);
+          } else if (pos >= limit - 1 || now - grewAt > 1500 || now - start > 240_000) {
+            return done();
+          }
+          requestAnimationFrame(tick);
+        };
         requestAnimationFrame(tick);
+      });
+      const seconds = (performance.now() - start) / 1000;
+      await new Promise((r) => setTimeout(r, 300));
+      observer.disconnect();
+      const texts = Array.from(document.querySelectorAll('[data-testid="result-row"], [data-testid="result-cell"]')).map(
+        (e) => (e as HTMLElement).innerText,
+      );
+      const reachedLast = texts.some((t) => t.includes(`SKU: ${sku}`) || t.split('\n').some((line) => line.trim() === sku));
+      const sorted = [...gaps].sort((a, b) => a - b);
+      const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
+      return {
+        longTasks: tasks.length,
+        longTaskMs: tasks.reduce((a, b) => a + b, 0),
+        frames: gaps.length,
+        p50: at(0.5),
+        p95: at(0.95),
+        p99: at(0.99),
+        max: sorted[sorted.length - 1] ?? 0,
+        over25: gaps.filter((g) => g > 25).length,
+        over50: gaps.filter((g) => g > 50).length,
+        seconds,
+        px: d.scrollTop,
+        reachedLast,
       };
-      requestAnimationFrame(tick);
-    });
-    await new Promise((r) => setTimeout(r, 200));
-    observer.disconnect();
-    const sorted = [...gaps].sort((a, b) => a - b);
-    return {
-      longTasks: tasks.length,
-      longTaskMs: tasks.reduce((a, b) => a + b, 0),
-      frames: gaps.length,
-      slowFrames: gaps.filter((g) => g > 50).length,
-      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      seconds: (performance.now() - start) / 1000,
-      px: d.scrollTop,
-    };
-  }, step);
+    },
+    { speed: run.speed, px: Number.isFinite(run.px) ? run.px : null, sku: lastSku },
+  );
+}
+
+/** The widths of the grid's cards and the heights of the list's rows now drawn. */
+async function sizes(page: Page, testId: string, dimension: 'width' | 'height'): Promise<number[]> {
+  return page.evaluate(
+    ({ id, dim }) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map((e) => Math.round(e.getBoundingClientRect()[dim as 'width' | 'height'])),
+    { id: testId, dim: dimension },
+  );
 }
 
 async function memory(page: Page): Promise<{ nodes: number; heapMb: number }> {
@@ -189,10 +251,14 @@ interface Run {
   firstRows: number;
   nextPage: number;
   memory: Record<number, { nodes: number; heapMb: number }>;
-  listScroll: Frames;
-  gridScroll: Frames;
+  listFling: Frames;
+  listStress: Frames;
+  gridFling: Frames;
+  gridStress: Frames;
   toGrid: number;
   toList: number;
+  rowHeights: number[];
+  cardWidths: number[];
 }
 
 async function measure(browser: Browser, service: FakeService, plain: boolean): Promise<Run> {
@@ -233,20 +299,118 @@ async function measure(browser: Browser, service: FakeService, plain: boolean): 
   await settled(page);
   await markScroller(page);
   const mem: Run['memory'] = {};
+  const rowHeights = new Set<number>();
   for (const pages of [10, 20, 40]) {
     await loadPages(page, service, pages);
+    (await sizes(page, 'result-row', 'height')).forEach((h) => rowHeights.add(h));
     mem[pages] = await memory(page);
   }
-  const listScroll = await fastScroll(page, 600);
+  const lastSku = String(stones[PAGES * PAGE_SIZE - 1].sku);
+  const listFling = await scrollAt(page, FLING, lastSku);
+  const listStress = await scrollAt(page, STRESS, lastSku);
   const toGrid = await switchTime(page, 'grid');
-  const gridScroll = await fastScroll(page, 600);
+  const cardWidths = [...new Set(await sizes(page, 'result-cell', 'width'))];
+  const gridFling = await scrollAt(page, FLING, lastSku);
+  const gridStress = await scrollAt(page, STRESS, lastSku);
   const toList = await switchTime(page, 'list');
   await context.close();
-  return { firstRows: median(firsts), nextPage: median(nexts), memory: mem, listScroll, gridScroll, toGrid, toList };
+  return {
+    firstRows: median(firsts),
+    nextPage: median(nexts),
+    memory: mem,
+    listFling,
+    listStress,
+    gridFling,
+    gridStress,
+    toGrid,
+    toList,
+    rowHeights: [...rowHeights].sort((a, b) => a - b),
+    cardWidths: cardWidths.sort((a, b) => a - b),
+  };
 }
 
+interface FirstScreen {
+  /** Navigation to the login's e-mail field, each cold start. */
+  times: number[];
+  /** Gzipped and plain bytes by kind of download, for one cold start. */
+  bytes: Record<string, { files: number; gzip: number; raw: number }>;
+  /** Each font file: its name and gzipped size. */
+  fonts: { name: string; gzip: number }[];
+}
+
+function kindOf(url: string, type: string): string {
+  if (type === 'script' || /\.js(\?|$)/.test(url)) return 'JS';
+  if (type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(url)) return 'fonts';
+  if (type === 'image') return 'images';
+  return 'other';
+}
+
+/**
+ * What the login page costs a new user: cold starts in fresh browser contexts
+ * (nothing cached), from navigation to the e-mail field, and every download
+ * until the network is quiet, with its size as a gzip-serving host sends it.
+ */
+async function firstScreen(browser: Browser): Promise<FirstScreen> {
+  const times: number[] = [];
+  let bytes: FirstScreen['bytes'] = {};
+  let fonts: FirstScreen['fonts'] = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const bodies: Promise<{ kind: string; url: string; body: Buffer } | undefined>[] = [];
+    page.on('response', (r) => {
+      bodies.push(
+        r
+          .body()
+          .then((body) => ({ kind: kindOf(r.url(), r.request().resourceType()), url: r.url(), body }))
+          .catch(() => undefined),
+      );
+    });
+    const start = Date.now();
+    await page.goto(BASE);
+    await page.getByTestId('email').waitFor({ timeout: 20_000 });
+    times.push(Date.now() - start);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    if (i === 0) {
+      bytes = {};
+      fonts = [];
+      for (const got of await Promise.all(bodies)) {
+        if (!got) continue;
+        const b = (bytes[got.kind] ??= { files: 0, gzip: 0, raw: 0 });
+        b.files++;
+        b.raw += got.body.length;
+        const gzip = gzipSync(got.body).length;
+        b.gzip += gzip;
+        if (got.kind === 'fonts') fonts.push({ name: path.basename(new URL(got.url).pathname).replace(/\.[0-9a-f]{32}\./, '.'), gzip });
+      }
+    }
+    await context.close();
+  }
+  return { times, bytes, fonts };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(0)} kB`;
+const range = (xs: number[]) => (xs.length === 0 ? 'none' : xs[0] === xs[xs.length - 1] ? `${xs[0]} px` : `${xs[0]}–${xs[xs.length - 1]} px (${xs.length} sizes)`);
+
 function frames(f: Frames): string {
-  return `${f.longTasks} long tasks (${ms(f.longTaskMs)}), ${f.slowFrames}/${f.frames} frames over 50 ms, p95 frame ${ms(f.p95)}, ${(f.px / 1000).toFixed(0)}k px in ${f.seconds.toFixed(1)} s`;
+  return (
+    `p50 ${ms(f.p50)}, p95 ${ms(f.p95)}, p99 ${ms(f.p99)}, max ${ms(f.max)}; ` +
+    `${f.over25} over 25 ms, ${f.over50} over 50 ms of ${f.frames} frames; ` +
+    `${f.longTasks} long tasks (${ms(f.longTaskMs)}); ${(f.px / 1000).toFixed(0)}k px in ${f.seconds.toFixed(1)} s` +
+    (f.reachedLast ? ', last stone drawn' : '')
+  );
+}
+
+/** "A 12 ms vs B 30 ms: A better" — lower is better for every figure here. */
+function compare(what: string, a: number, b: number, unitText: (n: number) => string): string {
+  const verdict = unitText(a) === unitText(b) ? 'even' : `${a < b ? 'FlashList' : 'FlatList'} better${Math.min(a, b) > 0 ? ` (${(Math.max(a, b) / Math.min(a, b)).toFixed(2)}×)` : ''}`;
+  return `  ${what}: FlashList ${unitText(a)} vs FlatList ${unitText(b)}: ${verdict}`;
+}
+
+function machine(): string {
+  const [one, five, fifteen] = os.loadavg();
+  return `${os.cpus().length} cores, load average ${one.toFixed(2)} / ${five.toFixed(2)} / ${fifteen.toFixed(2)} (1 / 5 / 15 min)`;
 }
 
 async function main(): Promise<void> {
@@ -260,11 +424,26 @@ async function main(): Promise<void> {
     }
     service = await startFakeService({ port: E2E_PORT, webRoot: path.join(ROOT, 'dist-e2e'), quiet: true });
     browser = await launch();
+    const loadBefore = machine();
+    const first = await firstScreen(browser);
     const flash = await measure(browser, service, false);
     service.control.reset();
     const plain = await measure(browser, service, true);
+    const loadAfter = machine();
 
     say(`result page in headless Chromium, 360 × 690 (${new Date().toISOString().slice(0, 10)})`);
+    say(`machine before: ${loadBefore}`);
+    say(`machine after:  ${loadAfter}`);
+    say('(figures from a loaded machine are slower and noisier; compare the two lists of one run, not runs with each other)');
+    say();
+    say('first screen (login page, cold start, gzip level 6 as a compressing host would send it):');
+    for (const [kind, b] of Object.entries(first.bytes).sort()) {
+      say(`  ${kind.padEnd(7)} ${String(b.files).padStart(3)} files  ${kb(b.gzip).padStart(8)} gzipped  ${kb(b.raw).padStart(8)} plain`);
+    }
+    say(`  fonts: ${first.fonts.map((f) => `${f.name} ${kb(f.gzip)}`).join(', ')}`);
+    const sorted = [...first.times].sort((a, b) => a - b);
+    say(`  navigation → e-mail field: median ${ms(median(first.times))} (${sorted.map(ms).join(', ')}), of which 2,000 ms are the splash page's wait`);
+    say();
     say(`${'figure'.padEnd(40)} ${'FlashList'.padStart(14)} ${'FlatList'.padStart(14)}`);
     const row = (name: string, a: string, b: string) => say(`${name.padEnd(40)} ${a.padStart(14)} ${b.padStart(14)}`);
     row('first rows drawn (median of 5)', ms(flash.firstRows), ms(plain.firstRows));
@@ -275,21 +454,34 @@ async function main(): Promise<void> {
     }
     row('list → grid, 2,000 rows', ms(flash.toGrid), ms(plain.toGrid));
     row('grid → list, 2,000 rows', ms(flash.toList), ms(plain.toList));
-    say('fast scroll through 2,000 stones (600 px a frame):');
-    say(`  list, FlashList: ${frames(flash.listScroll)}`);
-    say(`  list, FlatList:  ${frames(plain.listScroll)}`);
-    say(`  grid, FlashList: ${frames(flash.gridScroll)}`);
-    say(`  grid, FlatList:  ${frames(plain.gridScroll)}`);
-    say('  (px: how far the view went before it stood at its end; the plain list\'s end comes sooner, so compare per distance)');
-    say('summary:');
-    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
-    say(`  first rows: FlashList ${ms(flash.firstRows)} vs FlatList ${ms(plain.firstRows)} (${ratio(flash.firstRows, plain.firstRows)})`);
-    say(`  next page: FlashList ${ms(flash.nextPage)} vs FlatList ${ms(plain.nextPage)} (${ratio(flash.nextPage, plain.nextPage)})`);
-    say(`  list scroll long tasks: FlashList ${flash.listScroll.longTasks} (${ms(flash.listScroll.longTaskMs)}) vs FlatList ${plain.listScroll.longTasks} (${ms(plain.listScroll.longTaskMs)})`);
-    say(`  grid scroll long tasks: FlashList ${flash.gridScroll.longTasks} (${ms(flash.gridScroll.longTaskMs)}) vs FlatList ${plain.gridScroll.longTasks} (${ms(plain.gridScroll.longTaskMs)})`);
-    say(`  DOM nodes at 40 pages: FlashList ${flash.memory[40].nodes} vs FlatList ${plain.memory[40].nodes} (${ratio(flash.memory[40].nodes, plain.memory[40].nodes)})`);
-    say(`  JS heap at 40 pages: FlashList ${flash.memory[40].heapMb.toFixed(1)} MB vs FlatList ${plain.memory[40].heapMb.toFixed(1)} MB`);
-    say(`  view switch with 2,000 rows: FlashList ${ms(flash.toGrid)} / ${ms(flash.toList)} vs FlatList ${ms(plain.toGrid)} / ${ms(plain.toList)} (to grid / to list)`);
+    say(`grid card widths: FlashList ${range(flash.cardWidths)}, FlatList ${range(plain.cardWidths)}`);
+    say(`list row heights seen: FlashList ${range(flash.rowHeights)}, FlatList ${range(plain.rowHeights)}`);
+    say('FlatList tuning: windowSize 5, maxToRenderPerBatch 10, initialNumToRender 10, removeClippedSubviews,');
+    say('  grid cells at the content width / columns, the first row\'s height as every row\'s fixed layout (getItemLayout)');
+    const runs: [string, Frames, Frames][] = [
+      [`list, fling at ${FLING.speed.toLocaleString('en')} px/s over the first ${FLING.px.toLocaleString('en')} px`, flash.listFling, plain.listFling],
+      [`list, stress scroll at ${STRESS.speed.toLocaleString('en')} px/s through all 2,000 stones`, flash.listStress, plain.listStress],
+      [`grid, fling at ${FLING.speed.toLocaleString('en')} px/s over the first ${FLING.px.toLocaleString('en')} px`, flash.gridFling, plain.gridFling],
+      [`grid, stress scroll at ${STRESS.speed.toLocaleString('en')} px/s through all 2,000 stones`, flash.gridStress, plain.gridStress],
+    ];
+    for (const [name, a, b] of runs) {
+      say(`${name}:`);
+      say(`  FlashList: ${frames(a)}`);
+      say(`  FlatList:  ${frames(b)}`);
+    }
+    say('summary (lower is better in every line):');
+    say(compare('first rows', flash.firstRows, plain.firstRows, ms));
+    say(compare('next page', flash.nextPage, plain.nextPage, ms));
+    for (const [name, a, b] of runs) {
+      const short = name.split(' at ')[0].replace(',', '');
+      say(compare(`${short} p95 frame`, a.p95, b.p95, ms));
+      say(compare(`${short} p99 frame`, a.p99, b.p99, ms));
+      say(compare(`${short} frames over 50 ms`, a.over50, b.over50, String));
+    }
+    say(compare('DOM nodes at 40 pages', flash.memory[40].nodes, plain.memory[40].nodes, String));
+    say(compare('JS heap at 40 pages', flash.memory[40].heapMb, plain.memory[40].heapMb, (n) => `${n.toFixed(1)} MB`));
+    say(compare('list → grid with 2,000 rows', flash.toGrid, plain.toGrid, ms));
+    say(compare('grid → list with 2,000 rows', flash.toList, plain.toList, ms));
     writeFileSync(OUT, lines.join('\n') + '\n');
   } finally {
     await browser?.close();

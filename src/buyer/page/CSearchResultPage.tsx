@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
@@ -25,6 +25,7 @@ import { usePagedList } from '../../common/utils/usePagedList';
 import { isWishedStone, settleWish } from '../../common/utils/wishlist';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { testFlag } from '../../platform/devHooks';
+import { PlainList } from '../../platform/devPlainList';
 import { SearchGridCell, SearchListRow, textOf } from './searchResultCells';
 
 /** The sort drop-down's labels, in their order, with the column and order each sends. */
@@ -253,7 +254,7 @@ export function CSearchResultPage() {
   const searchDiamondListView = useMemo(() => {
     const listProps = { data: rows, keyExtractor: rowKey, extraData: marks, refreshControl, ...scrollProps };
     return PLAIN_LIST ? (
-      <FlatList testID="result-list" {...listProps} renderItem={renderRow} />
+      <PlainList fixedRows testID="result-list" {...listProps} renderItem={renderRow} />
     ) : (
       <FlashList testID="result-list" {...listProps} renderItem={renderRow} />
     );
@@ -262,7 +263,8 @@ export function CSearchResultPage() {
   const searchDiamondGridView = useMemo(() => {
     const listProps = { data: rows, keyExtractor: rowKey, extraData: marks, refreshControl, ...scrollProps };
     return PLAIN_LIST ? (
-      <FlatList
+      <PlainList
+        fixedRows
         key={`grid-${columns}`}
         testID="result-grid"
         {...listProps}
