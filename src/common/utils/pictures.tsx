@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
 import type { SvgProps } from 'react-native-svg';
+import { Colors, Fonts } from './colors';
 import type { Scale } from './scale';
 
 /*
@@ -197,8 +198,17 @@ export function setAssetsImage(fileName: string, height: number, width: number):
   return picture(fileName, height, width);
 }
 
+/**
+ * A service text in a card's row (a certificate number, a lab without a
+ * logo): one line, cut with an ellipsis where the row has no room for it, so
+ * it never pushes the row's other pieces off the card.
+ */
 export function setText(text: string, scale: Scale): React.ReactElement {
-  return <Text style={{ color: '#323232', fontFamily: 'Poppins_500Medium', fontSize: scale.sp(13) }}>{text}</Text>;
+  return (
+    <Text style={[styles.rowText, { fontSize: scale.sp(13) }]} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
 }
 
 /** A hairline between rows: 2 units of height with a 1-unit line through its middle. */
@@ -249,3 +259,7 @@ export function setOrderStatusColor(status: string): string {
 export function showStatusDesc(status: string): string {
   return ORDER_STATUSES.get(status)?.desc ?? '';
 }
+
+const styles = StyleSheet.create({
+  rowText: { color: Colors.text, fontFamily: Fonts.medium, flexShrink: 1 },
+});

@@ -1,0 +1,342 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Search } from '../model/Search';
+import { AppConfig } from '../utils/AppConfig';
+import { Colors, Fonts } from '../utils/colors';
+import { raised } from '../utils/elevation';
+import type { Scale } from '../utils/scale';
+import { StonePicture } from './StonePicture';
+import { stoneTitle, textOf } from './stoneText';
+
+/*
+ * The pieces every list of stones is drawn with — picture, title line, lab
+ * logo, discount badge, price columns — and the stone row built from them,
+ * shared by the search results and the recently viewed stones.
+ */
+
+export { StonePicture } from './StonePicture';
+export { stoneTitle, textOf } from './stoneText';
+
+/**
+ * A style sheet made once per window size and text scale, and shared by every
+ * card drawn at that size: a recycled card gets its styles without building
+ * any.
+ */
+export function perScale<T>(make: (s: Scale) => T): (s: Scale) => T {
+  const made = new Map<string, T>();
+  return (s) => {
+    const key = `${s.width}x${s.height}x${s.sp(1)}`;
+    let sheet = made.get(key);
+    if (sheet === undefined) {
+      sheet = make(s);
+      made.set(key, sheet);
+    }
+    return sheet;
+  };
+}
+
+/** One price of a stone as its column shows it. */
+export interface PriceBlock {
+  title: string;
+  price: string;
+  /** The supplier's or the procurement price. */
+  kind: 'supplier' | 'procurement';
+  /** The display currency's line, when it is not the dollar. */
+  converted?: string;
+  perCarat: string;
+  badge: string;
+}
+
+/** The supplier's price (only when shown) and the procurement price of a stone. */
+export function priceBlocks(
+  stone: Search,
+  showSupplier: boolean,
+  currencyName: string,
+): { supplier: PriceBlock | undefined; procurement: PriceBlock } {
+  const other = currencyName !== 'USD';
+  const supplier: PriceBlock | undefined = showSupplier
+    ? {
+        title: 'Supplier Price',
+        kind: 'supplier',
+        price: `$${AppConfig.setDecimalTwoZero(stone.orignal_price)}`,
+        converted: other ? AppConfig.convertCurrency(stone.orignal_price) : undefined,
+        perCarat: `$${AppConfig.setSupplierCTPrice(stone.orignal_price, textOf(stone.carat))}/ct`,
+        badge: AppConfig.setSupplierDiscount(stone.orignal_price, textOf(stone.carat), stone.raprate),
+      }
+    : undefined;
+  const procurement: PriceBlock = {
+    title: 'Procurement Price',
+    kind: 'procurement',
+    price: `$${AppConfig.setDecimalTwoZero(textOf(stone.net_price))}`,
+    converted: other ? AppConfig.convertCurrency(textOf(stone.net_price)) : undefined,
+    perCarat: `$${AppConfig.setDecimalTwoZero(textOf(stone.rate))}/ct`,
+    badge: AppConfig.setDecimalTwoZero(textOf(stone.discount_main)),
+  };
+  return { supplier, procurement };
+}
+
+/**
+ * The looks the stones are drawn in: a result row, a recently viewed card on
+ * the home page, and a grid cell (which has only the badge and the price
+ * column of these pieces).
+ */
+export type StoneLook = 'result' | 'recent' | 'grid';
+
+const badgeSheet = perScale((s) => ({
+  result: StyleSheet.create({
+    box: { backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(4), margin: s.r(2) },
+    text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: s.sp(9) },
+  }),
+  grid: StyleSheet.create({
+    box: { backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(3), margin: s.r(2) },
+    text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: s.sp(8) },
+  }),
+  recent: StyleSheet.create({
+    box: { backgroundColor: Colors.green, borderRadius: s.r(3), paddingHorizontal: s.w(4), paddingVertical: s.h(1), marginLeft: s.w(4) },
+    text: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(9) },
+  }),
+}));
+
+/** The green discount badge: the per cent followed by "%". */
+export function DiscountBadge({ text, look, s }: { text: string; look: StoneLook; s: Scale }) {
+  const st = badgeSheet(s)[look];
+  return (
+    <View style={st.box}>
+      <Text style={st.text} numberOfLines={1}>
+        {text}%
+      </Text>
+    </View>
+  );
+}
+
+const priceSheet = perScale((s) => {
+  const common = {
+    fill: { flex: 1 },
+    shrink: { flexShrink: 1 },
+    rowCenter: { flexDirection: 'row', alignItems: 'center' },
+    spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  } as const;
+  return {
+    result: StyleSheet.create({
+      ...common,
+      caption: { color: Colors.lightBlue, fontFamily: Fonts.regular, fontSize: s.sp(12) },
+      gap: { height: s.h(1) },
+      body: common.rowCenter,
+      supplier: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      procurement: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      converted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      supplierConverted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      perCarat: { color: Colors.text, fontFamily: Fonts.regular, fontSize: s.sp(11) },
+    }),
+    recent: StyleSheet.create({
+      ...common,
+      caption: { color: Colors.lightBlue, fontFamily: Fonts.medium, fontSize: s.sp(12) },
+      gap: { height: 0 },
+      body: { flexDirection: 'row', alignItems: 'flex-start' },
+      supplier: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      procurement: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      converted: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      supplierConverted: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+      perCarat: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(11) },
+    }),
+    grid: StyleSheet.create({
+      ...common,
+      caption: { color: Colors.lightBlue, fontFamily: Fonts.medium, fontSize: s.sp(12) },
+      gap: { height: 0 },
+      body: common.rowCenter,
+      supplier: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
+      procurement: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
+      converted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
+      supplierConverted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
+      perCarat: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(10) },
+    }),
+  };
+});
+
+/**
+ * One price column: its title, the dollar price, the display currency's line
+ * (unless that is the dollar) and the price per carat, with the discount
+ * badge beside the prices (rows) or beside the price per carat (grid). Every
+ * line is cut with an ellipsis rather than pushing the badge off the card.
+ */
+export function PriceColumn({ block, look, s, testID }: { block: PriceBlock; look: StoneLook; s: Scale; testID?: string }) {
+  const st = priceSheet(s)[look];
+  const priceStyle = block.kind === 'supplier' ? st.supplier : st.procurement;
+  const convertedStyle = block.kind === 'supplier' ? st.supplierConverted : st.converted;
+  const caption = (
+    <Text style={st.caption} numberOfLines={1}>
+      {block.title}
+    </Text>
+  );
+  const converted =
+    block.converted === undefined ? null : (
+      <Text style={convertedStyle} numberOfLines={1}>
+        {block.converted}
+      </Text>
+    );
+  if (look === 'grid') {
+    return (
+      <View testID={testID}>
+        {caption}
+        <Text style={priceStyle} numberOfLines={1}>
+          {block.price}
+        </Text>
+        {converted}
+        <View style={st.spread}>
+          <Text style={[st.shrink, st.perCarat]} numberOfLines={1}>
+            {block.perCarat}
+          </Text>
+          <DiscountBadge text={block.badge} look={look} s={s} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={st.fill} testID={testID}>
+      {caption}
+      <View style={st.gap} />
+      <View style={st.body}>
+        <View style={st.fill}>
+          <Text style={priceStyle} numberOfLines={1}>
+            {block.price}
+          </Text>
+          {converted}
+          <Text style={st.perCarat} numberOfLines={1}>
+            {block.perCarat}
+          </Text>
+        </View>
+        <DiscountBadge text={block.badge} look={look} s={s} />
+      </View>
+    </View>
+  );
+}
+
+/** The grading lab's logo, or its name cut to its place when it has none. */
+export function LabLogo({ lab, height, width, s }: { lab: string | undefined; height: number; width: number; s: Scale }) {
+  return AppConfig.setLabValue(textOf(lab), height, width, s);
+}
+
+const rowSheet = perScale((s) => {
+  const card = {
+    backgroundColor: Colors.white,
+    borderRadius: s.r(8),
+    borderWidth: 1,
+    borderColor: Colors.edge,
+    marginBottom: s.h(9),
+    ...raised(5),
+  };
+  const common = {
+    header: { flexDirection: 'row', alignItems: 'center', gap: s.w(10) },
+    summary: { flex: 1, marginLeft: s.w(11) },
+    title: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
+    skuRap: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: s.h(5), gap: s.w(8) },
+    rapPrice: { color: Colors.text },
+    prices: { flexDirection: 'row', alignItems: 'stretch' },
+  } as const;
+  return {
+    result: StyleSheet.create({
+      ...common,
+      card: { ...card, marginHorizontal: s.w(9), paddingHorizontal: s.w(8), paddingTop: s.h(4), paddingBottom: s.h(2) },
+      header: { ...common.header, marginLeft: s.w(3) },
+      divider: { marginTop: s.h(2), marginBottom: s.h(3) },
+      middle: { flexDirection: 'row' },
+      pictureCard: {
+        width: s.r(50),
+        height: s.r(50),
+        borderRadius: s.r(5),
+        backgroundColor: Colors.white,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...raised(5),
+      },
+      title: { ...common.title, marginTop: s.h(5) },
+      small: { color: Colors.grey, fontFamily: Fonts.regular, fontSize: s.sp(12), flexShrink: 1 },
+      prices: { ...common.prices, marginTop: s.h(3), marginLeft: s.w(4) },
+      priceGap: { width: s.w(20), alignItems: 'center', paddingVertical: s.h(5) },
+      priceDivider: { flex: 1, width: 0.8, backgroundColor: Colors.lightGrey },
+    }),
+    recent: StyleSheet.create({
+      ...common,
+      card: { ...card, marginHorizontal: s.w(2), paddingHorizontal: s.w(10), paddingVertical: s.h(8) },
+      divider: { marginVertical: s.h(6) },
+      middle: { flexDirection: 'row', alignItems: 'center' },
+      pictureCard: {
+        height: s.h(50),
+        width: s.w(50),
+        borderRadius: s.r(5),
+        backgroundColor: Colors.white,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...raised(5),
+      },
+      small: { color: Colors.grey, fontFamily: Fonts.medium, fontSize: s.sp(12), flexShrink: 1 },
+      prices: { ...common.prices, marginTop: s.h(8) },
+      priceGap: { width: s.w(20), alignItems: 'center' },
+      priceDivider: { flex: 1, width: s.w(0.8), backgroundColor: Colors.lightGrey },
+    }),
+  };
+});
+
+export interface StoneRowProps {
+  stone: Search;
+  look: 'result' | 'recent';
+  showSupplier: boolean;
+  currencyName: string;
+  onPress: (stone: Search) => void;
+  testID: string;
+  s: Scale;
+}
+
+/**
+ * A stone as a card of a vertical list: the header strip (availability, lab,
+ * certificate number, flag), a divider, the picture beside the title line and
+ * the SKU and RAP line, then the price columns (the supplier's only when
+ * shown, with a divider between). The whole card opens the stone.
+ */
+export const StoneRow = memo(function StoneRow({ stone, look, showSupplier, currencyName, onPress, testID, s }: StoneRowProps) {
+  const st = rowSheet(s)[look];
+  const { supplier, procurement } = priceBlocks(stone, showSupplier, currencyName);
+  const picture = look === 'result' ? { height: s.r(50), width: s.r(50) } : { height: s.h(50), width: s.w(50) };
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={st.card} onPress={() => onPress(stone)}>
+      <View style={st.header}>
+        {AppConfig.setDiamondAvailability(textOf(stone.availability), s)}
+        <LabLogo lab={stone.lab} height={s.h(17)} width={s.w(35)} s={s} />
+        {AppConfig.setText(textOf(stone.certificate_no), s)}
+        {AppConfig.setCountryValue(textOf(stone.country), s.h(16), s.w(25))}
+      </View>
+      <View style={st.divider}>{AppConfig.setHorizontalDivider(s)}</View>
+      <View style={st.middle}>
+        <View style={st.pictureCard}>
+          <StonePicture url={stone.image} shape={stone.shape} height={picture.height} width={picture.width} fit="contain" recycling={look === 'result'} />
+        </View>
+        <View style={st.summary}>
+          <Text style={st.title} numberOfLines={2} ellipsizeMode="tail">
+            {stoneTitle(stone)}
+          </Text>
+          <View style={st.skuRap}>
+            <Text style={st.small} numberOfLines={1}>
+              SKU: {stone.sku}
+            </Text>
+            <Text style={st.small} numberOfLines={1}>
+              RAP: <Text style={st.rapPrice}>${AppConfig.setDecimalTwoZero(stone.raprate)}</Text>
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={st.prices}>
+        {supplier ? (
+          <>
+            <PriceColumn block={supplier} look={look} s={s} testID="supplier-price" />
+            <View style={st.priceGap}>
+              <View testID="price-divider" style={st.priceDivider} />
+            </View>
+          </>
+        ) : null}
+        <PriceColumn block={procurement} look={look} s={s} testID="procurement-price" />
+      </View>
+    </Pressable>
+  );
+});
