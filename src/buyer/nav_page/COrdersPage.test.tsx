@@ -1,54 +1,40 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { startFakeService, type FakeService } from '../../../devserver/server';
+import { fakeServicePerFile } from '../../../test/fakeService';
+import { renderPages, renderTabPage } from '../../../test/renderPages';
+import { BackKey } from '../../platform/backKey';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { Globals } from '../../common/utils/globals';
-import { navigationRef } from '../../common/utils/navigation';
-import { closeAllToasts, openToasts, ToastHost } from '../../common/utils/toast';
-import { PAGES } from '../../pages';
+import { Nav, navigationRef } from '../../common/utils/navigation';
+import { BuyerTab } from '../../common/utils/tabs';
+import { openToasts } from '../../common/utils/toast';
 import { COrdersPage, EMPTY_ION_MESSAGE } from './COrdersPage';
 
-const BUYER = 'buyer@carvella.test';
-const Stack = createStackNavigator();
+// The browser's Back stand-in, which a test can press; it keeps handlers newest first as a device does.
+jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
 
-let service: FakeService;
+const BUYER = 'buyer@carvella.test';
+const fake = fakeServicePerFile();
 
 beforeAll(async () => {
-  service = await startFakeService({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = service.apiBase;
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
-afterAll(() => service.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  service.control.reset();
-  closeAllToasts();
-  await SharedPref.clearPreference();
-  await SharedPref.setAuthToken(`Bearer ${service.control.tokenFor(BUYER)}`);
+  // The test renderer has no keyboard focus: a field's blur() reports to the field as on a device.
+  jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: { props: TextInputProps }) {
+    this.props.onBlur?.({} as never);
+  });
+  await SharedPref.setAuthToken(`Bearer ${fake().control.tokenFor(BUYER)}`);
   Globals.selectedCurrencyName = 'USD';
 });
 
-/** The tab page alone at the bottom of a stack that knows every page, as the shell will hold it. */
-function renderOrdersTab() {
-  return render(
-    <>
-      <NavigationContainer ref={navigationRef as never}>
-        <Stack.Navigator initialRouteName="OrdersTab" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="OrdersTab" component={COrdersPage} />
-          {Object.entries(PAGES).map(([name, page]) => (
-            <Stack.Screen key={name} name={name} component={page} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  );
-}
+/** The tab page alone at the bottom of a stack that knows every page, as the shell holds it. */
+const renderOrdersTab = () => renderTabPage(COrdersPage);
 
-const orderRequests = () => service.control.requests().filter((r) => r.path === 'api_confirm_diamond_list');
-const seeded = () => service.control.state().buyer(101).orders;
+const orderRequests = () => fake().control.requests().filter((r) => r.path === 'api_confirm_diamond_list');
+const seeded = () => fake().control.state().buyer(101).orders;
 const shownCertificates = () =>
   screen.queryAllByTestId('order-card').map((card) => within(card).getAllByText(/^(LG)?\d{9,12}$/)[0].props.children);
 const messages = () => openToasts().map((t) => `${t.type}: ${t.text}`);
@@ -70,14 +56,14 @@ test('the list shows the latest order first, sent as the no-parameter form', asy
   expect(shownCertificates()).toEqual(seeded().map((o) => o.certificateNo).reverse());
   const [sent] = orderRequests();
   expect(sent.rawBody).toBe('=');
-  expect(sent.headers.authorization).toBe(`Bearer ${service.control.tokenFor(BUYER)}`);
+  expect(sent.headers.authorization).toBe(`Bearer ${fake().control.tokenFor(BUYER)}`);
 });
 
 test.each([
   ['no "data"', { success: true }],
   ['an empty list', { success: true, data: [] }],
 ])('an answer with %s: no search field, the no-data picture', async (_what, json) => {
-  service.control.script('api_confirm_diamond_list', { json });
+  fake().control.script('api_confirm_diamond_list', { json });
   renderOrdersTab();
   await waitFor(() => expect(orderRequests()).toHaveLength(1), ANSWERED);
   await screen.findByTestId('no-data', {}, ANSWERED);
@@ -101,6 +87,8 @@ test('the search drops what it does not allow, matches capitals only, and an emp
   fireEvent.changeText(screen.getByTestId('orders-search'), '');
   expect(shownCertificates()).toEqual(all);
   fireEvent.press(within(screen.getByTestId('keyboard-toolbar')).getByRole('button', { name: 'Done' }));
+  expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
+  expect(shownCertificates()).toEqual(all);
 });
 
 test('the status chip clears the search, opens the sentence, and a second later shows every line', async () => {
@@ -159,7 +147,7 @@ describe('internal order number', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(messages()).toEqual([`error: ${EMPTY_ION_MESSAGE}`]);
     expect(screen.getByTestId('ion-dialog')).toBeTruthy();
-    expect(service.control.requests().filter((r) => r.path === 'add-internal-orderno')).toEqual([]);
+    expect(fake().control.requests().filter((r) => r.path === 'add-internal-orderno')).toEqual([]);
   });
 
   test('text typed for another line is gone when a dialog opens again', async () => {
@@ -181,7 +169,7 @@ describe('internal order number', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByTestId('ion-dialog')).toBeNull();
     await waitFor(() => expect(cardOf(cert).queryByText('PO-5')).not.toBeNull(), ANSWERED);
-    const [sent] = service.control.requests().filter((r) => r.path === 'add-internal-orderno');
+    const [sent] = fake().control.requests().filter((r) => r.path === 'add-internal-orderno');
     expect(sent.form).toEqual([
       ['irm', 'PO-5'],
       ['certificate_no', cert],
@@ -192,7 +180,7 @@ describe('internal order number', () => {
 
   test('a refused number shows the answer\'s message and keeps the list', async () => {
     await openLoaded();
-    service.control.script('add-internal-orderno', { json: { success: false, message: 'Order is already invoiced.' } });
+    fake().control.script('add-internal-orderno', { json: { success: false, message: 'Order is already invoiced.' } });
     fireEvent.press(cardOf(open()).getByText('Add ION'));
     fireEvent.changeText(screen.getByTestId('ion-field'), 'PO-6');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -223,7 +211,7 @@ describe('a card', () => {
     ...over,
   });
   const openWith = async (over: Record<string, unknown>) => {
-    service.control.script('api_confirm_diamond_list', { json: { success: true, data: [line(over)] } });
+    fake().control.script('api_confirm_diamond_list', { json: { success: true, data: [line(over)] } });
     renderOrdersTab();
     await screen.findByTestId('order-card', {}, ANSWERED);
     return within(screen.getByTestId('order-card'));
@@ -249,7 +237,8 @@ describe('a card', () => {
 
   test('the title takes the shape, two-decimal carat and grades; absent grades leave gaps', async () => {
     const card = await openWith({ cut: 'null', polish: null });
-    expect(card.getByText('Round 1.00ct D IF   ')).toBeTruthy();
+    // Four absent grades: four empty places, each after its blank, kept exactly as drawn.
+    expect(card.getByText('Round 1.00ct D IF    ', { normalizer: (text) => text })).toBeTruthy();
     expect(card.getByText('SKU: S1')).toBeTruthy();
     expect(card.getByText('$/CT $100.00')).toBeTruthy();
   });
@@ -297,7 +286,46 @@ describe('a card', () => {
 });
 
 test('status 401 on the orders request ends the session', async () => {
-  service.control.script('api_confirm_diamond_list', { status: 401, json: { message: 'Unauthenticated.' } });
+  fake().control.script('api_confirm_diamond_list', { status: 401, json: { message: 'Unauthenticated.' } });
   renderOrdersTab();
   await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginPage']), ANSWERED);
+});
+
+describe('the system Back', () => {
+  /** The buyer shell opened on its Orders tab, the list loaded. */
+  async function openShellOnOrders(): Promise<void> {
+    Globals.selectedTab = BuyerTab.Orders;
+    renderPages('CDashboardPage');
+    await waitFor(() => expect(screen.getAllByTestId('order-card').length).toBeGreaterThan(0), ANSWERED);
+  }
+
+  test('an open dialog closes first, also after a page opened above the shell has been closed', async () => {
+    await openShellOnOrders();
+    fireEvent.press(screen.getAllByTestId('order-status')[0]);
+    expect(screen.getByTestId('status-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['CDashboardPage', 'CNotificationPage']));
+    act(() => BackKey.press());
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['CDashboardPage']));
+    act(() => BackKey.press());
+    expect(screen.queryByTestId('status-dialog')).toBeNull();
+    expect(screen.getByTestId('orders-page')).toBeTruthy();
+    expect(Globals.selectedTab).toBe(BuyerTab.Orders);
+    // With the dialog gone, Back is the shell's again: Orders leads Home.
+    act(() => BackKey.press());
+    expect(Globals.selectedTab).toBe(BuyerTab.Home);
+  });
+
+  test.each([
+    ['status', () => fireEvent.press(screen.getAllByTestId('order-status')[0]), 'status-dialog'],
+    ['ION', () => fireEvent.press(screen.getAllByText('Add ION')[0]), 'ion-dialog'],
+  ])('the %s dialog closes on Back and the tab stays', async (_name, openDialog, dialog) => {
+    await openShellOnOrders();
+    openDialog();
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    act(() => BackKey.press());
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(Nav.stackNames()).toEqual(['CDashboardPage']);
+    expect(Globals.selectedTab).toBe(BuyerTab.Orders);
+  });
 });

@@ -1,21 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { BackKey } from '../../platform/backKey';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { raised } from '../../common/utils/elevation';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { APIService } from '../../common/service/APIService';
 import { actOnActionAnswer } from '../../common/service/actionAnswer';
-import { readRecord, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
@@ -23,38 +12,36 @@ import { Globals } from '../../common/utils/globals';
 import { usePageTimers } from '../../common/utils/pageTimers';
 import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { KeyboardToolbar, useKeyboardOverlap } from '../../common/widget/KeyboardToolbar';
+import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
+import { PageDialog } from '../../common/widget/PageDialog';
 import { StonePicture } from '../../common/widget/StonePicture';
-import { stoneTitle } from '../../common/widget/stoneText';
+import { stoneTitle, textOf } from '../../common/widget/stoneText';
+import { BoxedTextField } from '../../common/widget/TextFields';
 import type { Order } from '../model/Order';
 import { OrderItemModel } from '../model/OrderItemModel';
 import { allowedSearchText, filterSearchResults } from './orderSearch';
 
 export const EMPTY_ION_MESSAGE = 'Please Enter your Internal Order Number';
 
-const EDGE = '#E1E1E1';
-const GREY = '#768395';
-const DARK_GREY = '#323232';
-const LIGHT_GREY = '#AEAEAE';
-const GREEN = '#06C15C';
-const BUTTON_GREY = '#F6F6F6';
 const ONE_SECOND = 1000;
 
 /**
- * The fields' boxes are their frames; a browser would draw its focus ring as
- * a second one inside (a zero width alone leaves the ring's "auto" style on).
+ * A service text with a fixed place on the card: one line, cut with an
+ * ellipsis, so a long word never pushes the controls beside it off the card.
  */
-const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+const ONE_LINE = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 
-/** An absent value as the service's text "null". */
-const textForm = (t: string | undefined) => t ?? 'null';
+/** What a shared builder drew (a text, or a logo), in a place that may shrink; a text is held to one line. */
+function oneLine(drawn: React.ReactElement, style: StyleProp<ViewStyle>): React.ReactElement {
+  const held = drawn.type === Text ? React.cloneElement(drawn as React.ReactElement<TextProps>, ONE_LINE) : drawn;
+  return <View style={style}>{held}</View>;
+}
 
 /** The buyer's Orders tab: confirmed stones, newest first, with their status and internal order number. */
 export function COrdersPage() {
   const s = useScale();
   const st = stylesFor(s);
   const { loading, isShown, request } = usePageRequests();
-  const token = useStoredToken();
 
   const searchField = useRef<TextInput>(null);
   const [wholeList, setWholeList] = useState<Order[]>([]);
@@ -93,13 +80,8 @@ export function COrdersPage() {
     actOnActionAnswer(json, isShown, () => void getOrderListDiamondList(token));
   }
 
-  useEffect(() => {
-    // Raising the loading flag as the request starts is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (token !== undefined) void getOrderListDiamondList(token);
-    // The list loads once per opening of the tab, when the token has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  // The list loads once per opening of the tab, when the token has been read.
+  const token = useFirstRequest((t) => void getOrderListDiamondList(t));
 
   function filterSearchResultsFor(text: string): void {
     const kept = allowedSearchText(text);
@@ -124,26 +106,26 @@ export function COrdersPage() {
       FadePageRoute(
         'CDiamondDetailPage',
         { duration: ONE_SECOND, reverseDuration: ONE_SECOND },
-        { certificateNo: textForm(order.certificate_no), diamondType: textForm(order.diamond_type), from: 'CONFIRM_ORDER' },
+        { certificateNo: textOf(order.certificate_no), diamondType: textOf(order.diamond_type), from: 'CONFIRM_ORDER' },
       ),
     );
     clearSearch();
   }
 
   function openVideo(order: Order): void {
-    Nav.push(PageRoute('PreviewDiamondPage', { type: 'Video', url: textForm(order.video), shape: textForm(order.shape) }));
+    Nav.push(PageRoute('PreviewDiamondPage', { type: 'Video', url: textOf(order.video), shape: textOf(order.shape) }));
   }
 
   function showAlertDialog(order: Order): void {
     clearSearch();
-    setStatusDesc(AppConfig.showStatusDesc(textForm(order.order_status)));
+    setStatusDesc(AppConfig.showStatusDesc(textOf(order.order_status)));
   }
 
   function addIONDialog(order: Order): void {
     clearSearch();
     if (AppConfig.checkNullValue(order.ion) !== '') return;
     setTypedIon('');
-    setIonDialogFor(textForm(order.certificate_no));
+    setIonDialogFor(textOf(order.certificate_no));
   }
 
   function submitButton(): void {
@@ -161,23 +143,21 @@ export function COrdersPage() {
 
   const searchOrders =
     wholeList.length === 0 ? null : (
-      <View style={st.searchBox}>
-        <MaterialIcons name="search" size={s.r(20)} color={GREY} />
-        <TextInput
-          ref={searchField}
-          testID="orders-search"
-          style={st.searchInput}
-          value={searchText}
-          onChangeText={filterSearchResultsFor}
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
-          placeholder="Search Orders"
-          placeholderTextColor={Colors.hint}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          returnKeyType="done"
-        />
-      </View>
+      <BoxedTextField
+        ref={searchField}
+        testID="orders-search"
+        boxStyle={st.searchBox}
+        textStyle={st.searchInput}
+        leading={<MaterialIcons name="search" size={s.r(20)} color={Colors.grey} />}
+        value={searchText}
+        onChangeText={filterSearchResultsFor}
+        onFocus={() => setSearchFocused(true)}
+        onBlur={() => setSearchFocused(false)}
+        placeholder="Search Orders"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="done"
+      />
     );
 
   function orderCard({ item: order }: { item: Order }): React.ReactElement {
@@ -188,12 +168,12 @@ export function COrdersPage() {
     const title = stoneTitle(order);
 
     const header = pearl ? (
-      <View style={st.header}>{AppConfig.setText(textForm(order.certificate_no), s)}</View>
+      <View style={st.header}>{oneLine(AppConfig.setText(textOf(order.certificate_no), s), st.shrinks)}</View>
     ) : (
       <View style={st.header}>
-        {AppConfig.setLabValue(textForm(order.lab), s.h(20), s.w(35), s)}
+        {oneLine(AppConfig.setLabValue(textOf(order.lab), s.h(20), s.w(35), s), st.lab)}
         <View style={{ width: s.w(10) }} />
-        {AppConfig.setText(textForm(order.certificate_no), s)}
+        {oneLine(AppConfig.setText(textOf(order.certificate_no), s), st.shrinks)}
         {hasVideo ? (
           <>
             <View style={{ width: s.w(10) }} />
@@ -203,7 +183,7 @@ export function COrdersPage() {
           </>
         ) : null}
         <View style={{ width: 12 }} />
-        {AppConfig.setCountryValue(textForm(order.country), s.h(16), s.w(25))}
+        {AppConfig.setCountryValue(textOf(order.country), s.h(16), s.w(25))}
       </View>
     );
 
@@ -217,8 +197,12 @@ export function COrdersPage() {
             {title}
           </Text>
           <View style={st.skuRow}>
-            <Text style={st.small}>SKU: {order.sku}</Text>
-            <Text style={st.small}>$/CT ${AppConfig.setDecimalTwoZero(order.rate)}</Text>
+            <Text style={[st.small, st.sku]} {...ONE_LINE}>
+              SKU: {order.sku}
+            </Text>
+            <Text style={st.small} {...ONE_LINE}>
+              $/CT ${AppConfig.setDecimalTwoZero(order.rate)}
+            </Text>
           </View>
         </View>
       </View>
@@ -254,16 +238,18 @@ export function COrdersPage() {
         <Pressable
           accessibilityRole="button"
           testID="order-status"
-          style={[st.chip, { backgroundColor: AppConfig.setOrderStatusColor(textForm(order.order_status)) }]}
+          style={[st.chip, { backgroundColor: AppConfig.setOrderStatusColor(textOf(order.order_status)) }]}
           onPress={() => showAlertDialog(order)}
         >
-          <Text style={st.chipText}>{AppConfig.checkNullValue(order.order_status)}</Text>
+          <Text style={st.chipText} {...ONE_LINE}>
+            {AppConfig.checkNullValue(order.order_status)}
+          </Text>
           <MaterialIcons name="info-outline" size={s.r(18)} color={Colors.white} />
         </Pressable>
         {/* The room between the chip and the tab is part of the tab. */}
         <Pressable accessibilityElementsHidden style={st.ionRoom} onPress={() => addIONDialog(order)} />
         <Pressable accessibilityRole="button" testID="order-ion" style={st.ionTab} onPress={() => addIONDialog(order)}>
-          <Text style={st.ionText} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={st.ionText} {...ONE_LINE}>
             {ion !== '' ? ion : 'Add ION'}
           </Text>
         </Pressable>
@@ -273,7 +259,9 @@ export function COrdersPage() {
     return (
       <View style={st.card} testID="order-card">
         <View style={st.badge}>
-          <Text style={st.badgeText}>{discount}</Text>
+          <Text style={st.badgeText} {...ONE_LINE}>
+            {discount}
+          </Text>
         </View>
         {header}
         {AppConfig.setHorizontalDivider(s)}
@@ -295,7 +283,7 @@ export function COrdersPage() {
         <FlatList
           testID="orders-list"
           data={shownList}
-          keyExtractor={(o, i) => `${textForm(o.certificate_no)}-${i}`}
+          keyExtractor={(o, i) => `${textOf(o.certificate_no)}-${i}`}
           renderItem={orderCard}
           keyboardShouldPersistTaps="handled"
         />
@@ -318,13 +306,13 @@ export function COrdersPage() {
     );
 
   const ionNumberFormField = (
-    <TextInput
+    <BoxedTextField
       testID="ion-field"
-      style={st.ionField}
+      boxStyle={st.ionField}
+      textStyle={st.ionInput}
       value={typedIon}
       onChangeText={setTypedIon}
       placeholder="Enter your Internal Order Number"
-      placeholderTextColor={Colors.hint}
       returnKeyType="next"
       autoCorrect={false}
     />
@@ -344,8 +332,8 @@ export function COrdersPage() {
           {ionNumberFormField}
           <View style={{ height: s.h(10) }} />
           <View style={st.ionButtons}>
-            <Pressable accessibilityRole="button" style={[st.ionButton, { backgroundColor: BUTTON_GREY }]} onPress={() => setIonDialogFor(undefined)}>
-              <Text style={[st.ionButtonText, { color: GREY }]}>Cancel</Text>
+            <Pressable accessibilityRole="button" style={[st.ionButton, { backgroundColor: Colors.buttonGrey }]} onPress={() => setIonDialogFor(undefined)}>
+              <Text style={[st.ionButtonText, { color: Colors.grey }]}>Cancel</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={[st.ionButton, { backgroundColor: Colors.okBlue }]} onPress={submitButton}>
               <Text style={[st.ionButtonText, { color: Colors.white }]}>Submit</Text>
@@ -367,49 +355,6 @@ export function COrdersPage() {
   );
 }
 
-/**
- * A dialog over the tab's page that scales in over a shade; a tap on the
- * shade and the system Back close it. It stays inside the page, so the app's
- * messages still show above it (a blank internal order number is refused
- * with one while the dialog stays open).
- */
-function PageDialog({ onDismiss, testID, children }: { onDismiss: () => void; testID: string; children: React.ReactNode }) {
-  const s = useScale();
-  const [appear] = useState(() => new Animated.Value(0));
-  const { ref, onLayout, overlap } = useKeyboardOverlap();
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  });
-  useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 300, easing: Easing.out(Easing.back(1.4)), useNativeDriver: true }).start();
-    return BackKey.subscribe(() => {
-      dismiss.current();
-      return true;
-    });
-  }, [appear]);
-  return (
-    <View ref={ref} onLayout={onLayout} style={[StyleSheet.absoluteFill, styles.center, { paddingBottom: overlap }]} testID={testID}>
-      <Pressable
-        accessibilityLabel="Close dialog"
-        style={[StyleSheet.absoluteFill, styles.shade]}
-        onPress={() => dismiss.current()}
-      />
-      <Animated.View
-        accessibilityRole="alert"
-        style={{ width: Math.min(s.width - s.w(60), 420), transform: [{ scale: appear }] }}
-      >
-        {children}
-      </Animated.View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.54)' },
-});
-
 function stylesFor(s: Scale) {
   const text = (size: number, font: string, color: string) => ({ fontSize: s.sp(size), fontFamily: font, color });
   return StyleSheet.create({
@@ -420,15 +365,12 @@ function stylesFor(s: Scale) {
       left: s.w(13),
       right: s.w(13),
       height: s.h(35),
-      flexDirection: 'row',
-      alignItems: 'center',
       paddingHorizontal: s.w(10),
       backgroundColor: Colors.white,
-      borderWidth: 1,
-      borderColor: EDGE,
+      borderColor: Colors.edge,
       borderRadius: s.r(10),
     },
-    searchInput: { flex: 1, height: '100%', marginLeft: s.w(6), padding: 0, ...NO_FOCUS_RING, ...text(13, Fonts.regular, DARK_GREY) },
+    searchInput: { height: '100%', marginLeft: s.w(6), padding: 0, ...text(13, Fonts.regular, Colors.text) },
     list: { position: 'absolute', top: s.h(55), left: 0, right: 0, bottom: 0 },
     card: {
       marginHorizontal: s.w(8),
@@ -436,7 +378,7 @@ function stylesFor(s: Scale) {
       backgroundColor: Colors.white,
       borderRadius: s.r(8),
       borderWidth: 1,
-      borderColor: EDGE,
+      borderColor: Colors.edge,
       overflow: 'hidden',
       ...raised(5),
     },
@@ -444,7 +386,7 @@ function stylesFor(s: Scale) {
       position: 'absolute',
       top: 0,
       right: 0,
-      backgroundColor: GREEN,
+      backgroundColor: Colors.green,
       borderTopRightRadius: s.r(8),
       borderBottomLeftRadius: s.r(8),
       paddingHorizontal: s.w(8),
@@ -459,12 +401,16 @@ function stylesFor(s: Scale) {
       paddingTop: s.h(8),
       paddingBottom: s.h(6),
     },
+    // A lab the app has no logo for shows its name, which may be long; so may the certificate number.
+    lab: { flexShrink: 1, minWidth: 0 },
+    shrinks: { flexShrink: 1, minWidth: 0 },
     stoneRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: s.w(13) },
     pictureCard: { width: s.r(50), height: s.r(50), borderRadius: s.r(5), overflow: 'hidden', backgroundColor: Colors.white, ...raised(5) },
     stoneText: { flex: 1, marginLeft: s.w(13) },
-    title: { ...text(13, Fonts.semiBold, DARK_GREY), lineHeight: s.sp(19), minHeight: s.sp(38) },
+    title: { ...text(13, Fonts.semiBold, Colors.text), lineHeight: s.sp(19), minHeight: s.sp(38) },
     skuRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: s.h(5) },
-    small: text(12, Fonts.regular, GREY),
+    small: text(12, Fonts.regular, Colors.grey),
+    sku: { flexShrink: 1, marginRight: s.w(8) },
     priceRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -473,22 +419,25 @@ function stylesFor(s: Scale) {
       paddingRight: s.w(8),
       marginTop: s.h(4),
     },
-    returnLabel: { ...text(12, Fonts.regular, GREY), marginTop: s.h(3) },
+    returnLabel: { ...text(12, Fonts.regular, Colors.grey), marginTop: s.h(3) },
     returnPrice: text(12, Fonts.medium, Colors.navy),
     prices: { alignItems: 'flex-end' },
     netPrice: text(16, Fonts.semiBold, Colors.lightBlue),
-    convertedPrice: text(15, Fonts.semiBold, LIGHT_GREY),
+    convertedPrice: text(15, Fonts.semiBold, Colors.lightGrey),
     bottomRow: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: s.w(13), marginTop: s.h(4) },
     eyeSquare: { width: s.r(25), height: s.r(25), marginBottom: s.h(2) },
     eyeButton: {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: BUTTON_GREY,
+      backgroundColor: Colors.buttonGrey,
       borderRadius: s.r(5),
       ...raised(2),
     },
+    // The chip gives way before the tab: a long status is cut, and the tab keeps its place.
     chip: {
+      flexShrink: 1,
+      minWidth: 0,
       flexDirection: 'row',
       alignItems: 'center',
       marginLeft: s.w(8),
@@ -499,10 +448,11 @@ function stylesFor(s: Scale) {
       borderRadius: s.r(5),
       ...raised(2),
     },
-    chipText: text(12, Fonts.semiBold, Colors.white),
+    chipText: { flexShrink: 1, ...text(12, Fonts.semiBold, Colors.white) },
     ionRoom: { flex: 1, alignSelf: 'stretch' },
     ionTab: {
       width: s.w(110),
+      flexShrink: 0,
       height: s.h(25),
       alignItems: 'center',
       justifyContent: 'center',
@@ -513,7 +463,7 @@ function stylesFor(s: Scale) {
     },
     ionText: text(12, Fonts.regular, Colors.white),
     alert: { backgroundColor: Colors.white, borderRadius: s.r(8), paddingTop: s.h(20), paddingHorizontal: s.w(20), paddingBottom: s.h(8) },
-    alertTitle: text(15, Fonts.medium, DARK_GREY),
+    alertTitle: text(15, Fonts.medium, Colors.text),
     alertOk: { alignSelf: 'flex-end', paddingVertical: s.h(8), paddingHorizontal: s.w(10), marginTop: s.h(12) },
     alertOkText: text(15, Fonts.semiBold, Colors.lightBlue),
     ionBox: { backgroundColor: Colors.white, borderRadius: s.w(18), overflow: 'hidden', alignItems: 'stretch' },
@@ -528,19 +478,16 @@ function stylesFor(s: Scale) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    ionHeading: { ...text(16, Fonts.semiBold, DARK_GREY), textAlign: 'center', paddingHorizontal: s.w(13) },
+    ionHeading: { ...text(16, Fonts.semiBold, Colors.text), textAlign: 'center', paddingHorizontal: s.w(13) },
     ionField: {
       height: s.h(35),
       marginHorizontal: s.w(13),
       paddingHorizontal: s.w(10),
-      paddingVertical: 0,
-      backgroundColor: '#F4F4F6',
-      borderWidth: 1,
-      borderColor: EDGE,
+      backgroundColor: Colors.softFill,
+      borderColor: Colors.edge,
       borderRadius: s.r(10),
-      ...NO_FOCUS_RING,
-      ...text(13, Fonts.regular, DARK_GREY),
     },
+    ionInput: { height: '100%', paddingVertical: 0, ...text(13, Fonts.regular, Colors.text) },
     ionButtons: { flexDirection: 'row', gap: s.w(10), paddingHorizontal: s.w(13), paddingBottom: s.h(13) },
     ionButton: { flex: 1, borderRadius: s.r(5), paddingVertical: s.h(10), alignItems: 'center' },
     ionButtonText: { fontSize: s.sp(13), fontFamily: Fonts.medium },
