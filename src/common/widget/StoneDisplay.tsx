@@ -225,6 +225,8 @@ const rowSheet = perScale((s) => {
     marginBottom: s.h(9),
     ...raised(5),
   };
+  // The card carries the one shadow; the picture's own card inside it is set off by an edge.
+  const pictureEdge = { borderWidth: 1, borderColor: Colors.edge };
   const common = {
     header: { flexDirection: 'row', alignItems: 'center', gap: s.w(10) },
     summary: { flex: 1, marginLeft: s.w(11) },
@@ -248,7 +250,7 @@ const rowSheet = perScale((s) => {
         overflow: 'hidden',
         alignItems: 'center',
         justifyContent: 'center',
-        ...raised(5),
+        ...pictureEdge,
       },
       title: { ...common.title, marginTop: s.h(5) },
       small: { color: Colors.grey, fontFamily: Fonts.regular, fontSize: s.sp(12), flexShrink: 1 },
@@ -269,7 +271,7 @@ const rowSheet = perScale((s) => {
         overflow: 'hidden',
         alignItems: 'center',
         justifyContent: 'center',
-        ...raised(5),
+        ...pictureEdge,
       },
       small: { color: Colors.grey, fontFamily: Fonts.medium, fontSize: s.sp(12), flexShrink: 1 },
       prices: { ...common.prices, marginTop: s.h(8) },
