@@ -160,7 +160,7 @@ export function setShapeValue(name: string, height: number, width: number, color
 
 /** The shape on a search chip: white on a selected chip, navy otherwise. */
 export function setNetworkShapeImage(name: string, selected: boolean, scale: Scale): React.ReactElement {
-  return setShapeValue(name.toLowerCase(), scale.h(35), scale.w(35), selected ? '#FFFFFF' : '#272B65');
+  return setShapeValue(name.toLowerCase(), scale.h(35), scale.w(35), selected ? Colors.white : Colors.navy);
 }
 
 const COUNTRY_FLAGS = new Map<string, string>([
@@ -181,7 +181,7 @@ const LAB_LOGOS = new Map<string, { file: string; tint?: string }>([
   ['GIA', { file: 'ic_gia.png' }],
   ['IGI', { file: 'ic_igi.png' }],
   ['HRD', { file: 'ic_hrd.png' }],
-  ['GCAL', { file: 'ic_gcal.png', tint: '#000000' }],
+  ['GCAL', { file: 'ic_gcal.png', tint: Colors.black }],
   ['AGS', { file: 'ic_ags.png' }],
 ]);
 
@@ -205,7 +205,7 @@ export function setAssetsImage(fileName: string, height: number, width: number):
  */
 export function setText(text: string, scale: Scale): React.ReactElement {
   return (
-    <Text style={[styles.rowText, { fontSize: scale.sp(13) }]} numberOfLines={1} ellipsizeMode="tail">
+    <Text style={sized(scale).rowText} numberOfLines={1} ellipsizeMode="tail">
       {text}
     </Text>
   );
@@ -214,45 +214,40 @@ export function setText(text: string, scale: Scale): React.ReactElement {
 /** A hairline between rows: 2 units of height with a 1-unit line through its middle. */
 export function setHorizontalDivider(scale: Scale): React.ReactElement {
   return (
-    <View testID="divider" style={{ height: scale.h(2), justifyContent: 'center' }}>
-      <View style={{ height: scale.h(1), backgroundColor: '#EBEBEB' }} />
+    <View testID="divider" style={sized(scale).dividerBox}>
+      <View style={sized(scale).dividerLine} />
     </View>
   );
 }
 
 /** Green when the stone can be had now ("available", or "blank" when the supplier left it empty), orange otherwise. */
 export function setDiamondAvailability(availability: string, scale: Scale): React.ReactElement {
-  const size = scale.r(13);
   const ready = availability === 'available' || availability === 'blank';
-  return (
-    <View
-      testID="availability-dot"
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: ready ? '#06C15C' : '#FFA500' }}
-    />
-  );
+  const st = sized(scale);
+  return <View testID="availability-dot" style={ready ? st.dotReady : st.dotLater} />;
 }
 
 /** The badge colour of a diamond type: lab-grown green, natural blue. */
 export function setDiamondTypeColor(type: string): string {
   switch (type) {
     case 'L':
-      return '#50CD89';
+      return Colors.successGreen;
     case 'W':
-      return '#009EF7';
+      return Colors.okBlue;
     default:
-      return '#F6F6F6';
+      return Colors.buttonGrey;
   }
 }
 
 const ORDER_STATUSES = new Map<string, { color: string; desc: string }>([
-  ['PENDING', { color: '#FFC700', desc: 'Diamond is pending to be marked available by the supplier.' }],
-  ['APPROVED', { color: '#50CD89', desc: 'Diamond is Marked available by the supplier and hold for you.' }],
-  ['RELEASED', { color: '#F1416C', desc: 'Diamond is not available by the supplier.' }],
-  ['REJECT', { color: '#FF0000', desc: 'Diamond is marked to be not available!' }],
+  ['PENDING', { color: Colors.pendingYellow, desc: 'Diamond is pending to be marked available by the supplier.' }],
+  ['APPROVED', { color: Colors.successGreen, desc: 'Diamond is Marked available by the supplier and hold for you.' }],
+  ['RELEASED', { color: Colors.errorRed, desc: 'Diamond is not available by the supplier.' }],
+  ['REJECT', { color: Colors.red, desc: 'Diamond is marked to be not available!' }],
 ]);
 
 export function setOrderStatusColor(status: string): string {
-  return ORDER_STATUSES.get(status)?.color ?? '#F6F6F6';
+  return ORDER_STATUSES.get(status)?.color ?? Colors.buttonGrey;
 }
 
 /** What an order's status means for the buyer; an unknown status says nothing. */
@@ -260,6 +255,24 @@ export function showStatusDesc(status: string): string {
   return ORDER_STATUSES.get(status)?.desc ?? '';
 }
 
-const styles = StyleSheet.create({
-  rowText: { color: Colors.text, fontFamily: Fonts.medium, flexShrink: 1 },
-});
+// The row pieces' styles, made once per screen size: every card of a list shares them.
+const sizedSheets = new Map<string, ReturnType<typeof makeSized>>();
+function makeSized(scale: Scale) {
+  const dot = { width: scale.r(13), height: scale.r(13), borderRadius: scale.r(13) / 2 };
+  return StyleSheet.create({
+    rowText: { color: Colors.text, fontFamily: Fonts.medium, fontSize: scale.sp(13), flexShrink: 1 },
+    dividerBox: { height: scale.h(2), justifyContent: 'center' },
+    dividerLine: { height: scale.h(1), backgroundColor: Colors.divider },
+    dotReady: { ...dot, backgroundColor: Colors.green },
+    dotLater: { ...dot, backgroundColor: Colors.orange },
+  });
+}
+function sized(scale: Scale): ReturnType<typeof makeSized> {
+  const key = `${scale.width}x${scale.height}x${scale.sp(1)}`;
+  let sheet = sizedSheets.get(key);
+  if (sheet === undefined) {
+    sheet = makeSized(scale);
+    sizedSheets.set(key, sheet);
+  }
+  return sheet;
+}
