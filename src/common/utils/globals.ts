@@ -3,7 +3,7 @@
  * thread, so plain fields suffice.
  */
 export const Globals = {
-  /** The tab a role shell shows; shared by the buyer's and the supplier's shells. */
+  /** The tab a role shell shows, by `BuyerTab` or `SupplierTab`; shared by the buyer's and the supplier's shells. */
   selectedTab: 0,
   /** The buyer's display currency: name compared with "USD", rate per dollar, symbol. */
   selectedCurrencyName: 'USD',

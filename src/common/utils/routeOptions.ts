@@ -1,10 +1,11 @@
 import { Easing, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Colors } from './colors';
 import type { TransitionParams } from './navigation';
 
 const styles = StyleSheet.create({
   // On the web a card without flex grows with its content and lists mount every row.
-  card: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, backgroundColor: Colors.white },
 });
 
 /** The options of one route: the plain page route, or the fade its push asked for. */

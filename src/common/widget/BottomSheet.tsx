@@ -42,5 +42,5 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { backgroundColor: Colors.bottomSheetShade },
 });
