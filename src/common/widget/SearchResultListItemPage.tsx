@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { Search } from '../model/Search';
 import { AppConfig } from '../utils/AppConfig';
@@ -18,12 +18,16 @@ export function SearchResultListItemPage({ searchList, from }: { searchList: rea
   const s = useScale();
   const supplierShown = useShowsSupplierPrice();
 
-  if (searchList.length === 0) return AppConfig.noDataFound();
+  // One handler for every card, so a redraw of the home leaves the cards as they are.
+  const open = useCallback(
+    (stone: Search) =>
+      Nav.push(
+        PageRoute('CDiamondDetailPage', { certificateNo: textOf(stone.certificate_no), diamondType: textOf(stone.diamond_type), from: from.name }),
+      ),
+    [from],
+  );
 
-  const open = (stone: Search) =>
-    Nav.push(
-      PageRoute('CDiamondDetailPage', { certificateNo: textOf(stone.certificate_no), diamondType: textOf(stone.diamond_type), from: from.name }),
-    );
+  if (searchList.length === 0) return AppConfig.noDataFound();
 
   return (
     <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="recent-list">
