@@ -107,6 +107,53 @@ describe('start-up and login', () => {
     await page.context().close();
   });
 
+  test('a refusal too long for the screen scrolls inside its dialog, and "Ok" stays reachable', async () => {
+    const page = await openApp();
+    await atLogin(page);
+    await guestCheckAnswered();
+    await typeLogin(page, BUYER.email, 'wrong');
+    const long = Array.from({ length: 120 }, (_, i) => `Reason ${i + 1} why this login was refused.`).join(' ');
+    await service.script('api_login', { status: 200, json: { success: false, message: long }, times: 1 });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const ok = page.getByRole('button', { name: 'Ok', exact: true });
+    await ok.waitFor();
+    await shot(page, '05b-login-long-message');
+    const box = await ok.boundingBox();
+    const view = page.viewportSize();
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(view!.height);
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    // The rest of the text scrolls inside the dialog, under a fixed "Ok".
+    const body = page.getByTestId('toast-scroll');
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await body.hover();
+    await page.mouse.wheel(0, 100_000);
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="toast-scroll"]');
+      return el !== null && el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    await shot(page, '05c-login-long-message-scrolled');
+    expect(await ok.boundingBox()).toEqual(box);
+    await ok.click();
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  test('a success without a token stays on the login page and says it failed', async () => {
+    const page = await openApp();
+    await atLogin(page);
+    await guestCheckAnswered();
+    await typeLogin(page, BUYER.email, BUYER.password);
+    const data = { id: 7, user_type: 2, firstname: 'B', lastname: 'Y', mobile: '1', email: BUYER.email, companyname: 'C' };
+    await service.script('api_login', { status: 200, json: { success: true, message: 'Logged in.', data }, times: 1 });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('Something went wrong..').waitFor();
+    expect(await page.getByTestId('login-page').count()).toBe(1);
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+    expect(stored).not.toContain('Bearer');
+    await page.context().close();
+  });
+
   test('empty fields stop with a message and send nothing', async () => {
     const page = await openApp();
     await atLogin(page);

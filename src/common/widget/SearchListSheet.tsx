@@ -1,9 +1,10 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Colors, Fonts } from '../utils/colors';
 import { useKeyboardHeight } from '../utils/keyboard';
 import { useScale, type Scale } from '../utils/scale';
+import { BoxedTextField } from './TextFields';
 
 /** A list that is fetched when it is first needed. */
 export type LazyList<T> = { kind: 'loading' } | { kind: 'ready'; items: readonly T[] } | { kind: 'failed' };
@@ -162,22 +163,22 @@ function SheetContent<T>(props: SearchListSheetProps<T>) {
       <Pressable accessibilityLabel="Close list" style={st.barrier} onPress={props.onDismiss} />
       <View style={st.sheet}>
         <View style={st.handle} />
-        <View style={st.searchRow}>
-          <MaterialCommunityIcons name="magnify" size={s.r(20)} color={Colors.hint} />
-          <TextInput
-            testID="search-sheet-input"
-            style={st.search}
-            value={query}
-            onChangeText={setQuery}
-            placeholder={searchPrompt}
-            placeholderTextColor={Colors.hint}
-            autoCorrect={false}
-            returnKeyType="search"
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onDismiss}>
-            <MaterialCommunityIcons name="close" size={s.r(22)} color={Colors.text} />
-          </Pressable>
-        </View>
+        <BoxedTextField
+          testID="search-sheet-input"
+          boxStyle={st.searchRow}
+          textStyle={st.search}
+          value={query}
+          onChangeText={setQuery}
+          placeholder={searchPrompt}
+          autoCorrect={false}
+          returnKeyType="search"
+          leading={<MaterialCommunityIcons name="magnify" size={s.r(20)} color={Colors.hint} />}
+          trailing={
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onDismiss}>
+              <MaterialCommunityIcons name="close" size={s.r(22)} color={Colors.text} />
+            </Pressable>
+          }
+        />
         {body}
       </View>
     </View>
@@ -208,8 +209,6 @@ function stylesFor(s: Scale) {
       marginVertical: s.h(8),
     },
     searchRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
       height: s.h(42),
       borderWidth: 1,
       borderColor: Colors.edge,
@@ -219,8 +218,7 @@ function stylesFor(s: Scale) {
       marginBottom: s.h(6),
       gap: s.w(6),
     },
-    // The box around it already shows where the search goes; no second outline on focus.
-    search: { flex: 1, minWidth: 0, height: '100%', fontFamily: Fonts.regular, fontSize: s.sp(13), color: Colors.text, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
+    search: { fontSize: s.sp(13) },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
