@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 /**
  * The app's own icon font, drawn in `assets/src/icons/` and built by
@@ -78,7 +78,7 @@ const APP_CODES: ReadonlySet<number> = new Set(Object.values(CustomIconCode));
 
 interface GlyphProps {
   size: number;
-  color: string;
+  color: ColorValue;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
