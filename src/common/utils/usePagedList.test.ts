@@ -23,7 +23,9 @@ const asked = () => service.control.requests().filter((r) => r.path === PATH).ma
 
 const buyerToken = () => `Bearer ${service.control.tokenFor('buyer@carvella.test')}`;
 
-function mount(token: string | undefined = buyerToken(), emptyMessage?: boolean) {
+/** The hook with the buyer's token, or (unread) before the token has been read. */
+function mount({ unread = false, emptyMessage = false } = {}) {
+  const token = unread ? undefined : buyerToken();
   return renderHook(
     ({ t }: { t: string | undefined }) =>
       usePagedList({
@@ -57,7 +59,7 @@ test('the first page is asked for once the token is read; each page appends and 
   // The answer's own page numbers do not set the next page number.
   service.control.script(PATH, { status: 201, json: answer(7, 9, ['c']), times: 1 });
   service.control.script(PATH, { status: 201, json: answer(3, 3, ['d']), times: 1 });
-  const { result, rerender } = mount(undefined);
+  const { result, rerender } = mount({ unread: true });
   await act(async () => {});
   expect(asked()).toEqual([]);
   rerender({ t: `Bearer ${service.control.tokenFor('buyer@carvella.test')}` });
@@ -165,7 +167,7 @@ test.each([
   ['a first answer with stones shows nothing', true, answer(1, 1, ['a']), 'Diamond list.', []],
 ])('empty result: %s', async (_what, emptyMessage, json, message, messages) => {
   service.control.script(PATH, { status: 201, json: withMessage(json, message) });
-  const { result } = mount(buyerToken(), emptyMessage);
+  const { result } = mount({ emptyMessage });
   await waitFor(() => expect(result.current.lastAnswer).toBeDefined());
   expect(openToasts().map((t) => t.text)).toEqual(messages);
 });
