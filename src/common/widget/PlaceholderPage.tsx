@@ -7,33 +7,20 @@ import { Colors, Fonts } from '../utils/colors';
 import { Nav } from '../utils/navigation';
 import { useScale } from '../utils/scale';
 
-/** A page that is not built yet: its title, and a way back when it was pushed. */
-export function PlaceholderPage({
-  title,
-  canGoBack = true,
-  onBack = () => Nav.pop(),
-  children,
-}: {
-  title: string;
-  canGoBack?: boolean;
-  onBack?: () => void;
-  children?: React.ReactNode;
-}) {
+/** A pushed page that is not built yet: its title and its back arrow. */
+export function PlaceholderPage({ title, onBack = () => Nav.pop() }: { title: string; onBack?: () => void }) {
   const s = useScale();
   return AppConfig.responsiveUI(
     false,
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={[styles.bar, { height: s.h(56), paddingHorizontal: s.w(12) }]}>
-        {canGoBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
-            <MaterialCommunityIcons name="arrow-left" size={s.r(24)} color={Colors.text} />
-          </Pressable>
-        ) : null}
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
+          <MaterialCommunityIcons name="arrow-left" size={s.r(24)} color={Colors.text} />
+        </Pressable>
         <Text accessibilityRole="header" style={[styles.title, { fontSize: s.sp(18), marginLeft: s.w(12) }]}>
           {title}
         </Text>
       </View>
-      <View style={styles.body}>{children}</View>
     </SafeAreaView>,
   );
 }
@@ -42,5 +29,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.divider },
   title: { color: Colors.text, fontFamily: Fonts.semiBold },
-  body: { flex: 1 },
 });
