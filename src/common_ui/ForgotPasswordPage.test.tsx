@@ -5,7 +5,7 @@ import { openToasts } from '../common/utils/toast';
 import { fakeServicePerFile } from '../../test/fakeService';
 import { renderPages } from '../../test/renderPages';
 import { settle } from '../../test/settle';
-import { matchesEmailPattern } from './ForgotPasswordPage';
+import { matchesEmailPattern } from '../common/widget/fieldKinds';
 
 const service = fakeServicePerFile();
 

@@ -10,19 +10,8 @@ import { ToastType } from '../common/utils/enum';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { ActionBarPage } from '../common/widget/ActionBarPage';
-import { emailFieldKind } from '../common/widget/fieldKinds';
+import { emailFieldKind, matchesEmailPattern } from '../common/widget/fieldKinds';
 import { BoxedTextField } from '../common/widget/TextFields';
-
-/**
- * The address check of this page, kept exactly as the service's other clients
- * apply it: anchored at the start only, so text after a match is allowed, and
- * "+-/" in the first bracket is a range that also admits "," and "-".
- */
-export const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
-
-export function matchesEmailPattern(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
 
 export function ForgotPasswordPage() {
   const s = useScale();

@@ -16,14 +16,17 @@ import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
 import { AccountHeader } from '../common/widget/AccountHeader';
 import { DialCodePicker, type CountryCode } from '../common/widget/DialCodePicker';
+import { matchesEmailPattern } from '../common/widget/fieldKinds';
 import { PlacePicker } from '../common/widget/PlacePicker';
 import { BoxedTextField, PasswordField, type BoxedTextFieldProps, type PasswordFieldProps } from '../common/widget/TextFields';
 
-/** Starts with letters, digits or the usual address signs, then "@", letters or digits, a dot and letters; may go on after that. */
-const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
-
 /** The field errors a refused registration is explained by, in the order they are shown. */
 const FIELD_ERROR_KEYS = ['email', 'mobile', 'companyname', 'password'] as const;
+
+const USER_TYPES = [
+  { value: '0', label: 'Buyer' },
+  { value: '1', label: 'Supplier' },
+] as const;
 
 const DIAMOND_TYPES = [
   { value: '0', label: 'Natural' },
@@ -139,7 +142,7 @@ export function RegistrationPage() {
       [!stateValue, 'Please select state'],
       [!cityValue, 'Please select city'],
       [email === '', 'Please enter email id'],
-      [!EMAIL_PATTERN.test(email), 'Please enter valid Email'],
+      [!matchesEmailPattern(email), 'Please enter valid Email'],
       [password === '', 'Please enter password'],
       [
         !AppConfig.isValidPassword(password),
@@ -166,22 +169,14 @@ export function RegistrationPage() {
   const registerNowText = <Text style={st.title}>Register Now</Text>;
 
   const selectType = (
-    <View style={st.typeBox}>
-      {(['Buyer', 'Supplier'] as const).map((label, i) => {
-        const chosen = selectUserType === String(i);
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            style={[st.typeHalf, chosen && st.chosen]}
-            onPress={() => setSelectUserType(String(i))}
-          >
-            <Text style={[st.choiceText, chosen && st.chosenText]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceRow
+      choices={USER_TYPES}
+      selected={selectUserType}
+      onSelect={setSelectUserType}
+      rowStyle={st.typeBox}
+      choiceStyle={st.typeHalf}
+      st={st}
+    />
   );
 
   const nameField = (
@@ -289,22 +284,14 @@ export function RegistrationPage() {
   const diamondTypeText = <Text style={st.label}>Diamond Type</Text>;
 
   const diamondTypeSelection = (
-    <View style={st.row}>
-      {DIAMOND_TYPES.map(({ value, label }) => {
-        const chosen = selectDiamondType === value;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            style={[st.kind, chosen && st.chosen]}
-            onPress={() => setSelectDiamondType(value)}
-          >
-            <Text style={[st.choiceText, chosen && st.chosenText]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceRow
+      choices={DIAMOND_TYPES}
+      selected={selectDiamondType}
+      onSelect={setSelectDiamondType}
+      rowStyle={st.row}
+      choiceStyle={st.kind}
+      st={st}
+    />
   );
 
   const registerButton = (
@@ -376,6 +363,42 @@ export function RegistrationPage() {
 }
 
 type Styles = ReturnType<typeof stylesFor>;
+
+/** One row of buttons of which exactly one is chosen (the dark one). */
+function ChoiceRow({
+  choices,
+  selected,
+  onSelect,
+  rowStyle,
+  choiceStyle,
+  st,
+}: {
+  choices: readonly { value: string; label: string }[];
+  selected: string;
+  onSelect: (value: string) => void;
+  rowStyle: StyleProp<ViewStyle>;
+  choiceStyle: StyleProp<ViewStyle>;
+  st: Styles;
+}) {
+  return (
+    <View style={rowStyle}>
+      {choices.map(({ value, label }) => {
+        const chosen = selected === value;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            style={[choiceStyle, chosen && st.chosen]}
+            onPress={() => onSelect(value)}
+          >
+            <Text style={[st.choiceText, chosen && st.chosenText]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
 
 /** An input field in the form's box; "done" closes the keyboard unless a field says otherwise. */
 function FormField({ st, style, ...input }: BoxedTextFieldProps & { st: Styles; style?: StyleProp<ViewStyle> }) {

@@ -2,6 +2,18 @@ import { Platform, StyleSheet, type TextInputProps, type TextStyle, type ViewSty
 import { Colors, Fonts } from '../utils/colors';
 import type { Scale } from '../utils/scale';
 
+/**
+ * The e-mail check of the account forms (recovery, registration), kept
+ * exactly as the service's other clients apply it: anchored at the start
+ * only, so text after a match is allowed, and "+-/" in the first bracket is a
+ * range that also admits "," and "-".
+ */
+const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+
+export function matchesEmailPattern(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
 /** What every e-mail field asks of the keyboard. */
 export const emailFieldKind: TextInputProps = {
   placeholderTextColor: Colors.hint,
