@@ -49,7 +49,9 @@ module.exports = defineConfig([
   // Later blocks replace the rule of earlier ones for the files they match, so each names every ban of its files.
   { files: ['src/**'], ignores: ['src/platform/**', ...TESTS], rules: banned(DEVICE_MODULES) },
   { files: ['src/platform/**'], ignores: TESTS, rules: banned(ROLES, ACCOUNT_PAGES) },
-  { files: ['src/common/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, ROLES, ACCOUNT_PAGES) },
+  { files: ['src/common/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, ROLES, ACCOUNT_PAGES, PAGES) },
+  // The route types name every page without importing one.
+  { files: ['src/routes.ts'], rules: banned(DEVICE_MODULES, ROLES, PAGES) },
   { files: ['src/common_ui/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, ROLES, PAGES) },
   { files: ['src/buyer/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, SUPPLIER) },
   { files: ['src/supplier/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, BUYER) },

@@ -22,6 +22,9 @@ test.each([
   ['src/buyer/page/CNewPage.tsx', './searchResultCells', false],
   ['src/buyer/page/CNewPage.tsx', '../../common/widget/SearchResultListItemPage', false],
   ['src/buyer/page/CNewPage.tsx', '../../routes', false],
+  ['src/common/utils/new.ts', '../../pages', true],
+  ['src/routes.ts', './buyer/page/CDashboardPage', true],
+  ['src/routes.ts', './common/utils/enum', false],
   // the shells host their tab pages
   ['src/buyer/page/CDashboardPage.tsx', '../nav_page/CHomePage', false],
   ['src/supplier/page/SDashboardPage.tsx', '../nav_page/SHomePage', false],
