@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Catalogue } from '../devserver/catalogue';
-import { BASE, shot, stackNames } from './harness';
+import { BASE, service, shot, stackNames } from './harness';
 import { openBuyerShell, phoneJourneys } from './phone';
 
 // The service's seeded catalogue is the same on every start: a stone with a video page.
@@ -63,6 +63,13 @@ describe('media preview', () => {
     await shot(page, 'preview-03-image-failed');
     await back(page);
 
+    // A relative address is no address: the shape, and the service is never asked for it.
+    await preview(page, 'Image', '/api/api_user_logout?svg');
+    await page.getByTestId('preview-shape').waitFor();
+    expect(await page.getByTestId('preview-image').count()).toBe(0);
+    await back(page);
+    expect(await service.requestsTo('api_user_logout')).toEqual([]);
+
     await preview(page, 'Image', `${BASE}/media/stone/5.svg`);
     await page.getByTestId('preview-image').locator('img').waitFor();
     expect(await page.getByTestId('preview-stand-by').count()).toBe(0);
@@ -110,6 +117,20 @@ describe('media preview', () => {
     expect(await page.getByTestId('loading-overlay').count()).toBe(0);
     await shot(page, 'preview-08-no-video');
     await back(page);
+
+    // A password in the address, or plain http to another host: refused, never left under the overlay.
+    const withPassword = VIDEO.replace('://', '://user:pw@');
+    for (const [url, name] of [
+      [withPassword, 'preview-09-password-address'],
+      ['http://video.example/1.html', 'preview-10-plain-http-elsewhere'],
+    ]) {
+      await preview(page, 'Video', url);
+      await page.getByText('This link cannot be opened.', { exact: true }).waitFor();
+      expect(await page.getByTestId('loading-overlay').count()).toBe(0);
+      expect(await page.getByTestId('web-view').count()).toBe(0);
+      await shot(page, name);
+      await back(page);
+    }
     await page.context().close();
   });
 });
