@@ -41,24 +41,6 @@ async function searchCount(n: number): Promise<void> {
   await until(async () => (await searches()).length === n, `${n} search requests`);
 }
 
-/**
- * Chooses "Lab Grown" on the buyer's search form when the shell offers it;
- * false when the form is not there, which leaves the criteria empty and the
- * natural search chosen.
- */
-async function labThroughForm(page: Page): Promise<boolean> {
-  const tab = page.getByText('Search', { exact: true });
-  if ((await tab.count()) === 0) return false;
-  await tab.first().click();
-  try {
-    await page.getByTestId('search-page').waitFor({ timeout: 3000 });
-    await page.getByTestId('select-type').getByText('Lab Grown').click();
-  } catch {
-    return false;
-  }
-  return true;
-}
-
 async function openBuyer(): Promise<Page> {
   const { page } = await newPhone(browser);
   await page.goto(BASE);
@@ -66,16 +48,31 @@ async function openBuyer(): Promise<Page> {
   return page;
 }
 
-// Functions sent to the browser go through this file's compiler: no
-// destructuring, spreads or async in them, whose helpers exist only here.
-async function pushResults(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __carvella: { push(n: string): void } }).__carvella.push('CSearchResultPage'));
-}
+type StoneKind = 'Natural' | 'Lab Grown';
 
-async function openResults(page: Page): Promise<void> {
-  await pushResults(page);
+/**
+ * Opens the results the only way a buyer can: the Search tab, the kind of
+ * stone, then Apply. Each step must be there: a form that does not come
+ * fails the journey.
+ */
+async function openResults(page: Page, kind: StoneKind = 'Natural'): Promise<void> {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('search-page').waitFor();
+  await page.getByRole('button', { name: 'ROUND', exact: true }).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  const choice = page.getByRole('button', { name: kind, exact: true });
+  await choice.click();
+  expect(await choice.getAttribute('aria-selected')).toBe('true');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await page.getByTestId('search-result-page').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // The page fades in over a second; pictures of it are taken once it covers the form.
+  await page.waitForFunction(() => {
+    for (let e = document.querySelector('[data-testid="search-result-page"]'); e; e = e.parentElement) {
+      if (getComputedStyle(e).opacity !== '1') return false;
+    }
+    return true;
+  });
 }
 
 /** Scrolls the list or the grid to its very end. */
@@ -90,16 +87,77 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+const LONG_WORD = 'Extraordinarilyunbrokenservicetextwithoutanyplacetowrap';
+const LONG_NUMBER = '9999999999999.99';
+
+/** A stone whose every text shown in a row or a cell is one very long word. */
+function longWordStone(): Record<string, unknown> {
+  const texts = ['availability', 'shape', 'color', 'clarity', 'cut', 'polish', 'symmetry', 'fluorescence', 'lab', 'country'];
+  const numbers = ['carat', 'rate', 'net_price', 'discount_main', 'raprate', 'orignal_price'];
+  return {
+    ...searchRecord(labStones[0], { origin: BASE }),
+    ...Object.fromEntries(texts.map((k) => [k, `${k}${LONG_WORD}`])),
+    ...Object.fromEntries(numbers.map((k) => [k, LONG_NUMBER])),
+    sku: `SKU${'7'.repeat(60)}`,
+    certificate_no: `CERT${LONG_WORD.toUpperCase()}`,
+    image: '',
+  };
+}
+
+/**
+ * Every visible piece of each card lies inside its card, and every card
+ * inside the screen's width. A piece is seen as far as the boxes around it
+ * that clip (an ellipsis cut) let it show.
+ */
+async function piecesOutside(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluateAll((cards) => {
+    const outside: string[] = [];
+    cards.forEach((card, n) => {
+      const box = card.getBoundingClientRect();
+      if (box.left < -1 || box.right > window.innerWidth + 1) outside.push(`card ${n} is ${Math.round(box.width)} wide at ${Math.round(box.left)}`);
+      Array.from(card.querySelectorAll('*')).forEach((piece) => {
+        const r = piece.getBoundingClientRect();
+        let left = r.left;
+        let right = r.right;
+        for (let up = piece.parentElement; up && up !== card; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (right - left <= 0 || r.height === 0) return;
+        if (left < box.left - 1 || right > box.right + 1) {
+          outside.push(`card ${n}: "${(piece.textContent || piece.tagName).slice(0, 30)}" shows ${Math.round(left)}-${Math.round(right)}, card ${Math.round(box.left)}-${Math.round(box.right)}`);
+        }
+      });
+    });
+    return outside;
+  });
+}
+
 describe('search results', () => {
+  test.each([
+    ['Natural', NATURAL, LAB],
+    ['Lab Grown', LAB, NATURAL],
+  ] as const)('Apply with %s posts to %s, and only there', async (kind, path, other) => {
+    const page = await openBuyer();
+    await openResults(page, kind);
+    await page.getByTestId('result-row').first().waitFor();
+    const sent = await searches();
+    expect(sent.map((r) => r.path)).toEqual([path]);
+    expect(sent.some((r) => r.path === other)).toBe(false);
+    expect(await stackNames(page)).toEqual(['CDashboardPage', 'CSearchResultPage']);
+    await page.context().close();
+  });
+
   test('the first page, paging to the last and no further, and a new sort', async () => {
     const page = await openBuyer();
-    const lab = await labThroughForm(page);
-    const path = lab ? LAB : NATURAL;
-    for (let p = 1; p <= 3; p++) await scriptBoth({ status: 201, json: scriptedPage(p, 3), times: 1 });
-    await openResults(page);
+    for (let p = 1; p <= 3; p++) await service.script(LAB, { status: 201, json: scriptedPage(p, 3), times: 1 });
+    await openResults(page, 'Lab Grown');
     await page.getByTestId('result-row').first().waitFor();
     const [first] = await searches();
-    expect(first.path).toBe(path);
+    expect(first.path).toBe(LAB);
     expect(first.form.map(([k]) => k)).toEqual(BODY_KEYS);
     expect([field(first, 'page'), field(first, 'sort_by'), field(first, 'orderby'), field(first, 'selectcolumn')]).toEqual(['1', '', '', '']);
     expect(first.form.slice(5).every(([, v]) => v === '')).toBe(true);
@@ -117,7 +175,7 @@ describe('search results', () => {
     expect(await searches()).toHaveLength(3);
 
     // The new order's answer is held back, so the emptied page can be seen.
-    await scriptBoth({ status: 201, json: scriptedPage(1, 3, 200), delayMs: 800, times: 1 });
+    await service.script(LAB, { status: 201, json: scriptedPage(1, 3, 200), delayMs: 800, times: 1 });
     await page.getByTestId('sort-drop-down').click();
     await page.getByTestId('sort-menu').getByText('Size (High to low)').click();
     await page.getByTestId('loading-overlay').waitFor();
@@ -125,6 +183,7 @@ describe('search results', () => {
     expect(await page.getByTestId('no-data').count()).toBe(0);
     await searchCount(4);
     const sorted = (await searches())[3];
+    expect(sorted.path).toBe(LAB);
     expect([field(sorted, 'page'), field(sorted, 'sort_by'), field(sorted, 'orderby'), field(sorted, 'selectcolumn')]).toEqual(['1', 'carat', 'desc', 'carat']);
     await page.getByTestId('result-row').first().waitFor();
     expect(await page.getByTestId('sort-drop-down').innerText()).toContain('Size (High to low)');
@@ -185,6 +244,25 @@ describe('search results', () => {
     expect(wishes.map((r) => r.path)).toEqual(['api_wishlist_diamond', 'api_remove_favorite']);
     expect(wishes[0].form).toEqual(wishes[1].form);
     expect(JSON.parse(wishes[0].form[0][1])).toEqual([{ certi: expect.any(String), diamond_type: expect.any(String) }]);
+    await page.context().close();
+  });
+
+  test('a stone whose every text is one long word stays inside its row and its cell', async () => {
+    const page = await openBuyer();
+    const normal = searchRecord(labStones[1], { origin: BASE });
+    await service.script(LAB, { status: 201, json: { success: true, message: 'Diamond list.', data: { current_page: 1, last_page: 1, data: [longWordStone(), normal] } } });
+    await openResults(page, 'Lab Grown');
+    await page.getByTestId('result-row').first().waitFor();
+    await shot(page, 'search-results-06-long-words-list');
+    const outOfRows = await piecesOutside(page, 'result-row');
+
+    await page.getByTestId('grid-button').click();
+    await page.getByTestId('result-cell').first().waitFor();
+    await shot(page, 'search-results-07-long-words-grid');
+    expect({ rows: outOfRows, cells: await piecesOutside(page, 'result-cell') }).toEqual({ rows: [], cells: [] });
+    // The heart is still there to tap.
+    await page.getByTestId('result-cell').first().getByTestId('heart').click();
+    await until(async () => (await service.requestsTo('api_wishlist_diamond')).length === 1, 'the heart\'s request');
     await page.context().close();
   });
 
