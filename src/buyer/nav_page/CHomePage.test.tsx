@@ -3,11 +3,20 @@ import type { NavigationState } from '@react-navigation/native';
 import type { FakeService } from '../../../devserver/server';
 import { SearchCriteria } from '../../common/model/SearchCriteria';
 import { SharedPref } from '../../common/preferences/shared_pref';
+import { AppConfig } from '../../common/utils/AppConfig';
 import { Globals } from '../../common/utils/globals';
 import { Nav, navigationRef } from '../../common/utils/navigation';
 import { openToasts } from '../../common/utils/toast';
 import { fakeServicePerFile } from '../../../test/fakeService';
 import { renderPages } from '../../../test/renderPages';
+import { fittedCount } from './CHomePage';
+
+// FlashList measures its views natively; here the list's box and every card get a fixed size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (height: number) => () => ({ x: 0, y: 0, width: 334, height });
+  return { ...actual, measureParentSize: box(300), measureFirstChildLayout: box(300), measureItemLayout: box(150) };
+});
 
 const BUYER = 'buyer@carvella.test';
 const GUEST = 'guest@carvella.test';
@@ -155,5 +164,50 @@ describe('buyer home', () => {
     await answered();
     const supplier = within(within(screen.getByTestId('recent-card-0')).getByTestId('supplier-price'));
     expect(supplier.getAllByText(/^€\d+\.\d\d$/)).toHaveLength(1);
+  });
+
+  test('thousands of recent stones: only the cards in and near the box are drawn', async () => {
+    await scriptRecentView(BUYER, (a) => {
+      const [first] = a.data as Record<string, unknown>[];
+      a.data = Array.from({ length: 5000 }, (_, i) => ({ ...first, certificate_no: String(100000 + i) }));
+    });
+    openHome();
+    await answered();
+    const drawn = screen.getAllByTestId(/^recent-card-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+    expect(within(screen.getByTestId('recent-card-0')).getByText('100000')).toBeTruthy();
+  });
+
+  test('a banner turn redraws the carousel and its dots, not the page', async () => {
+    // The carousel's timer starts with the answer, so the clock is a fake one from the start.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'hrtime', 'performance'] });
+    const homeDraws = jest.spyOn(AppConfig, 'progressBar');
+    try {
+      openHome();
+      await answered();
+      const pageDraws = () => homeDraws.mock.calls.filter(([, page]) => (page as { props: { testID?: string } }).props.testID === 'home-page').length;
+      const shownDot = () => screen.getAllByTestId(/^banner-dot-\d$/).findIndex((dot) => dot.props['aria-selected'] === true);
+      const [dot, draws] = [shownDot(), pageDraws()];
+      act(() => jest.advanceTimersByTime(4000));
+      expect(shownDot()).toBe((dot + 1) % 3);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(shownDot()).toBe((dot + 2) % 3);
+      expect(pageDraws()).toBe(draws);
+    } finally {
+      homeDraws.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a counter too long for its card', () => {
+  test.each([
+    ['fits: as it came', '12', 100, 40, '12'],
+    ['not measured yet: as it came', '123456', undefined, undefined, '123456'],
+    ['twice its room: about half, and the ellipsis', '1234567890', 50, 100, '1234\u2026'],
+    ['no room for more than one', '99999', 1, 100, '9\u2026'],
+  ])('%s', (_name, text, room, natural, shown) => {
+    expect(fittedCount(text, room, natural)).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -11,7 +12,7 @@ import { SearchCriteria } from '../../common/model/SearchCriteria';
 import { SuccessModel } from '../../common/model/SuccessModel';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, usePageRequests } from '../../common/service/pageRequest';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { BuildSettings } from '../../common/utils/BuildSettings';
 import { Colors, Fonts } from '../../common/utils/colors';
@@ -24,19 +25,24 @@ import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
 import { CustomIconCode, CustomIcons } from '../../common/widget/CustomIcons';
 import { GradientFill, GradientText, type GradientColors } from '../../common/widget/Gradient';
 import { raised } from '../../common/utils/elevation';
-import { SearchResultListItemPage } from '../../common/widget/SearchResultListItemPage';
+import { useShowsSupplierPrice } from '../../common/utils/supplierStatus';
+import { StoneRow, textOf } from '../../common/widget/StoneDisplay';
 import { ReentItemModel } from '../model/ReentItemModel';
 import type { SliderImage } from '../model/SliderImage';
 
-const BRAND_GRADIENT: GradientColors = ['#5A64F4', '#4FC0F8'];
-const LABEL_GREY = '#768395';
-const CARD_BORDER = '#E1E1E1';
+const BRAND_GRADIENT: GradientColors = [Colors.gradientStart, Colors.gradientEnd];
 const BANNER_ADVANCE_MS = 4000;
 
 /** Opens a fresh buyer shell on a tab, fading in over the default 200 ms. */
 function openTab(tab: number): void {
   Globals.selectedTab = tab;
   Nav.push(FadePageRoute('CDashboardPage'));
+}
+
+/** A fresh buyer shell on Home, with the plain page route: its new Home asks for the emptied list. */
+function openHomeAfresh(): void {
+  Globals.selectedTab = BuyerTab.Home;
+  Nav.push(PageRoute('CDashboardPage'));
 }
 
 /**
@@ -47,9 +53,7 @@ function openTab(tab: number): void {
 export function CHomePage() {
   const s = useScale();
   const focused = useIsFocused();
-  const [token, setToken] = useState<string | undefined>(undefined);
   const { loading, isShown, request } = usePageRequests();
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [recentDiamondList, setRecentDiamondList] = useState<Search[]>([]);
   const [sliderImages, setSliderImages] = useState<SliderImage[]>([]);
   const [reentItemModel, setReentItemModel] = useState<ReentItemModel | undefined>(undefined);
@@ -71,75 +75,28 @@ export function CHomePage() {
     const answer = readRecord(await request({ url: APIService.C_CLEAR_RECENT_DIAMOND, token }), SuccessModel.fromJson);
     if (answer === undefined || !isShown()) return;
     setClearAnswer(answer);
-    if (answer.success === true) {
-      Globals.selectedTab = BuyerTab.Home;
-      Nav.push(PageRoute('CDashboardPage'));
-    }
+    if (answer.success === true) openHomeAfresh();
   }
 
   useEffect(() => {
     void StoreVersion.promptIfOutdated();
   }, []);
 
-  useEffect(() => {
-    // The page asks once, as soon as the stored token is known.
-    SharedPref.getAuthToken().then((stored) => {
-      if (!isShown()) return;
-      setToken(stored);
-      void getRecentDiamondList(stored);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The page asks once, as soon as the stored token is known.
+  const token = useFirstRequest((stored) => void getRecentDiamondList(stored));
 
   const st = stylesFor(s);
 
-  /** The banners as cards, made again only when a new answer brings banners. */
-  const sliderInitialize = useMemo(
-    () =>
-      sliderImages.map((banner, i) => (
-        // A banner does nothing when tapped; the strip under it takes the finger (and a browser never drags the picture).
-        <View key={i} style={st.bannerCard} pointerEvents="none">
-          <BannerPicture address={banner.name} logoSize={s.r(120)} st={st} />
-        </View>
-      )),
-    // The cards depend on the banners and the screen size only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sliderImages, s.width, s.height],
-  );
-
-  const carouselSlider =
-    sliderInitialize.length === 0 ? (
-      <View style={st.noBanners} testID="banners-empty" />
-    ) : (
-      <View testID="banners">
-        <Carousel
-          testID="banner-carousel"
-          items={sliderInitialize}
-          renderItem={(card) => card}
-          height={s.w(125)}
-          autoPlayInterval={BANNER_ADVANCE_MS}
-          // A page covered by another keeps its place instead of turning unseen banners.
-          paused={!focused}
-          onPageChanged={setCurrentIndex}
-        />
-        <SlideIndicator
-          testID="banner-dot"
-          count={sliderInitialize.length}
-          index={currentIndex}
-          size={s.r(10)}
-          margin={s.r(8)}
-          color={Colors.navy}
-        />
-      </View>
-    );
+  // A page covered by another keeps its place instead of turning unseen banners.
+  const carouselSlider = <CarouselSlider banners={sliderImages} paused={!focused} s={s} />;
 
   const showCounter = (
     <View style={[st.cardRow, st.counterRow]}>
       <HomeCard label="My Wishlist" testID="counter-wishlist" st={st} onPress={() => Nav.push(FadePageRoute('CWishlistDiamondPage'))}>
-        <CounterValue text={reentItemModel?.wishlist ?? '0'} size={s.sp(27)} testID="count-wishlist" />
+        <CounterValue text={reentItemModel?.wishlist ?? '0'} size={s.sp(27)} testID="count-wishlist" st={st} />
       </HomeCard>
       <HomeCard label="My Order" testID="counter-order" st={st} onPress={() => openTab(BuyerTab.Orders)}>
-        <CounterValue text={reentItemModel?.orders ?? '0'} size={s.sp(28)} testID="count-order" />
+        <CounterValue text={reentItemModel?.orders ?? '0'} size={s.sp(28)} testID="count-order" st={st} />
       </HomeCard>
       <HomeCard
         label="My Cart"
@@ -147,7 +104,7 @@ export function CHomePage() {
         st={st}
         onPress={() => Nav.push(FadePageRoute('CAddToCartPage', {}, { from: 'HOME' }))}
       >
-        <CounterValue text={reentItemModel?.cart ?? '0'} size={s.sp(28)} testID="count-cart" />
+        <CounterValue text={reentItemModel?.cart ?? '0'} size={s.sp(28)} testID="count-cart" st={st} />
       </HomeCard>
     </View>
   );
@@ -200,7 +157,7 @@ export function CHomePage() {
   const recentListDisplay = (
     <View style={st.recentBox} testID="recent-box">
       {recentDiamondList.length > 0 ? (
-        <SearchResultListItemPage searchList={recentDiamondList} from={Common.RECENT_DIAMOND} />
+        <RecentList stones={recentDiamondList} s={s} />
       ) : loading ? null : (
         AppConfig.noDataFound()
       )}
@@ -255,9 +212,119 @@ function HomeCard({
   );
 }
 
-/** A counter's number, bold, in the brand gradient; the service's text as it came. */
-function CounterValue({ text, size, testID }: { text: string; size: number; testID: string }) {
-  return <GradientText text={text} colors={BRAND_GRADIENT} fontSize={size} fontFamily={Fonts.bold} testID={testID} />;
+/**
+ * The banner carousel with its dots. The shown banner is its own state, so a
+ * turn every 4 s redraws the carousel alone, never the page around it (with
+ * its counters and a long recent list); the page redraws it only when new
+ * banners come.
+ */
+const CarouselSlider = memo(function CarouselSlider({ banners, paused, s }: { banners: readonly SliderImage[]; paused: boolean; s: Scale }) {
+  const st = stylesFor(s);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  /** The banners as cards, made again only when a new answer brings banners. */
+  const sliderInitialize = useMemo(
+    () =>
+      banners.map((banner, i) => (
+        // A banner does nothing when tapped; the strip under it takes the finger (and a browser never drags the picture).
+        <View key={i} style={st.bannerCard} pointerEvents="none">
+          <BannerPicture address={banner.name} logoSize={s.r(120)} st={st} />
+        </View>
+      )),
+    [banners, st, s],
+  );
+
+  if (sliderInitialize.length === 0) return <View style={st.noBanners} testID="banners-empty" />;
+  return (
+    <View testID="banners">
+      <Carousel
+        testID="banner-carousel"
+        items={sliderInitialize}
+        renderItem={(card) => card}
+        height={s.w(125)}
+        autoPlayInterval={BANNER_ADVANCE_MS}
+        paused={paused}
+        onPageChanged={setCurrentIndex}
+      />
+      <SlideIndicator testID="banner-dot" count={sliderInitialize.length} index={currentIndex} size={s.r(10)} margin={s.r(8)} color={Colors.navy} />
+    </View>
+  );
+});
+
+function openRecentStone(stone: Search): void {
+  Nav.push(
+    PageRoute('CDiamondDetailPage', {
+      certificateNo: textOf(stone.certificate_no),
+      diamondType: textOf(stone.diamond_type),
+      from: Common.RECENT_DIAMOND.name,
+    }),
+  );
+}
+
+/**
+ * The recently viewed stones in their 300-unit box: a list that draws a card
+ * only as it scrolls into view, so a buyer with thousands of recent stones
+ * gets a page as quick as one with six. A tap opens the stone as a recent one.
+ */
+const RecentList = memo(function RecentList({ stones, s }: { stones: readonly Search[]; s: Scale }) {
+  const supplierShown = useShowsSupplierPrice();
+  const currencyName = Globals.selectedCurrencyName;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Search>) => (
+      // A reused cell starts afresh for its new stone, so no picture state of the old one shows.
+      <StoneRow
+        key={`${index}-${textOf(item.certificate_no)}`}
+        stone={item}
+        look="recent"
+        showSupplier={supplierShown}
+        currencyName={currencyName}
+        onPress={openRecentStone}
+        testID={`recent-card-${index}`}
+        s={s}
+      />
+    ),
+    [supplierShown, currencyName, s],
+  );
+  return (
+    <FlashList
+      testID="recent-list"
+      data={stones}
+      renderItem={renderItem}
+      keyExtractor={(stone, i) => `${i}-${textOf(stone.certificate_no)}`}
+      extraData={supplierShown}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
+/** What of a counter's text fits the room it has: all of it, or its start and an ellipsis. */
+export function fittedCount(text: string, room: number | undefined, natural: number | undefined): string {
+  if (room === undefined || natural === undefined || natural <= room || text.length < 2) return text;
+  // The characters of a count are of about one width; one place is left for the ellipsis.
+  const kept = Math.max(1, Math.floor((text.length * room) / natural) - 1);
+  return `${text.slice(0, kept)}\u2026`;
+}
+
+/**
+ * A counter's number, bold, in the brand gradient; the service's text as it
+ * came. A text too long for its card is cut with an ellipsis, measured from an
+ * unseen full-length copy, so it never runs over the card's edge.
+ */
+function CounterValue({ text, size, testID, st }: { text: string; size: number; testID: string; st: ReturnType<typeof stylesFor> }) {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const [natural, setNatural] = useState<number | undefined>(undefined);
+  const width = (set: (w: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.width);
+  return (
+    <View style={st.counterBox} onLayout={width(setRoom)}>
+      <View style={st.counterMeasure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Text style={[st.counterCopy, { fontSize: size, fontFamily: Fonts.bold }]} numberOfLines={1} onLayout={width(setNatural)}>
+          {text}
+        </Text>
+      </View>
+      <GradientText text={fittedCount(text, room, natural)} colors={BRAND_GRADIENT} fontSize={size} fontFamily={Fonts.bold} testID={testID} />
+    </View>
+  );
 }
 
 /** A banner's picture across the card; the logo stands in while it loads and when it cannot be had. */
@@ -291,7 +358,7 @@ function stylesFor(s: Scale) {
     backgroundColor: Colors.white,
     borderRadius: s.r(10),
     borderWidth: 1,
-    borderColor: CARD_BORDER,
+    borderColor: Colors.edge,
     ...raised(5),
   };
   return StyleSheet.create({
@@ -313,7 +380,11 @@ function stylesFor(s: Scale) {
     counterRow: { marginTop: s.h(14) },
     homeCard: { ...card, flex: 1, paddingHorizontal: s.w(13), justifyContent: 'center', alignItems: 'flex-start' },
     centred: { alignItems: 'center' },
-    textStyle: { fontFamily: Fonts.medium, fontSize: s.sp(12), color: LABEL_GREY },
+    textStyle: { maxWidth: '100%', fontFamily: Fonts.medium, fontSize: s.sp(12), color: Colors.grey },
+    counterBox: { alignSelf: 'stretch', overflow: 'hidden' },
+    // Wide enough for any count, so the copy is laid out at its full length.
+    counterMeasure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
+    counterCopy: { color: Colors.text },
     searchButton: {
       height: s.h(50),
       marginVertical: s.h(18),
