@@ -70,3 +70,56 @@ describe('carousel', () => {
     expect(pages.mock.calls).toEqual([[1]]);
   });
 });
+
+describe('carousel turned by hand only', () => {
+  const slides = (rev: number) => ['picture', 'video', 'certificate'].map((t) => `${t} ${rev}`);
+  function manual(rev: number, onPageChanged: (i: number) => void) {
+    return (
+      <Carousel
+        testID="strip"
+        items={slides(rev)}
+        renderItem={(t, _i, inView) => <Text>{`${t}${inView ? ' in view' : ''}`}</Text>}
+        height={210}
+        indicator
+        onPageChanged={onPageChanged}
+      />
+    );
+  }
+  // A swipe to the left of half the width, as the user makes it.
+  function swipeLeft(): void {
+    const strip = screen.getByTestId('strip');
+    const at = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, pageY: 100, timestamp } });
+    act(() => {
+      strip.props.onStartShouldSetResponderCapture(at(300, 0));
+      strip.props.onResponderGrant(at(300, 0));
+      strip.props.onResponderMove(at(200, 100));
+      strip.props.onResponderRelease(at(150, 200));
+    });
+  }
+
+  test('never advances by itself; a swipe turns it; a redraw with new slides keeps the one in view', () => {
+    const pages = jest.fn();
+    const view = render(manual(1, pages));
+    fireEvent(screen.getByTestId('strip'), 'layout', { nativeEvent: { layout: { width: 330, height: 210 } } });
+    wait(60000);
+    expect(pages).not.toHaveBeenCalled();
+    expect(screen.getByText('picture 1 in view')).toBeTruthy();
+    swipeLeft();
+    expect(pages.mock.calls).toEqual([[1]]);
+    view.rerender(manual(2, pages));
+    wait(60000);
+    expect(screen.getByText('video 2 in view')).toBeTruthy();
+    expect(screen.getByText('picture 2', { includeHiddenElements: true })).toBeTruthy();
+    expect(pages.mock.calls).toEqual([[1]]);
+  });
+
+  test.each([
+    [1, false],
+    [2, true],
+  ])('%p slide(s): indicator %p', (count, shown) => {
+    render(
+      <Carousel testID="strip" items={Array.from({ length: count }, String)} renderItem={(t) => <Text>{t}</Text>} height={210} indicator />,
+    );
+    expect(screen.queryAllByTestId(/^strip-dots-\d$/)).toHaveLength(shown ? count : 0);
+  });
+});

@@ -23,7 +23,8 @@ const EDGE_RESISTANCE = 0.35;
 
 export interface CarouselProps<T> {
   items: readonly T[];
-  renderItem: (item: T, index: number) => React.ReactNode;
+  /** `inView` is true for the slide in view only, so a slide can hold back what it loads until it is seen. */
+  renderItem: (item: T, index: number, inView: boolean) => React.ReactNode;
   keyOf?: (item: T, index: number) => string;
   /** Height of the strip in screen points. */
   height: number;
@@ -203,13 +204,13 @@ export function Carousel<T>({
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           >
-            {renderItem(item, i)}
+            {renderItem(item, i, i === index)}
           </View>
         ))}
       </Animated.View>
       {indicator && count > 1 ? (
         <View style={styles.overlay} pointerEvents="none">
-          <SlideIndicator count={count} index={index} size={7} margin={3} color={Colors.white} />
+          <SlideIndicator count={count} index={index} size={7} margin={3} color={Colors.white} testID={testID ? `${testID}-dots` : undefined} />
         </View>
       ) : null}
     </View>
