@@ -15,6 +15,7 @@ import { endpoint } from './endpoints';
 import { Form, type Ctx, type Routes, type UploadedFile } from './http';
 import { accountRoutes } from './routes/account';
 import { buyerRoutes } from './routes/buyer';
+import { cartRoutes } from './routes/cart';
 import { detailRoutes } from './routes/detail';
 import { invoiceRoutes, registerInvoiceFiles } from './routes/invoices';
 import { registerMediaRoutes } from './routes/media';
@@ -31,7 +32,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes };
 
 export interface ScriptedAnswer {
   status?: number;

@@ -15,11 +15,26 @@ export interface Session {
   deviceToken: string;
 }
 
+/** One stone in a buyer's cart, with or without the return option. */
+export interface CartLine {
+  certificateNo: string;
+  returnOption: boolean;
+}
+
+/** A buyer's confirmed stone as its supplier sees it, waiting for the supplier's answer. */
+export interface HoldLine {
+  supplierId: number;
+  buyerId: number;
+  certificateNo: string;
+  returnOption: boolean;
+  status: string;
+}
+
 export interface BuyerData {
   /** Certificate numbers, most recently viewed first. */
   recent: string[];
   wishlist: string[];
-  cart: { certificateNo: string; returnOption: boolean }[];
+  cart: CartLine[];
   orders: OrderLine[];
 }
 
@@ -43,6 +58,8 @@ export class ServiceState {
   readonly catalogue = new Catalogue();
   private readonly sessions = new Map<string, Session>();
   private readonly buyers = new Map<number, BuyerData>();
+  /** Every supplier's holds, in the order the buyers confirmed them. */
+  readonly holds: HoldLine[] = [];
 
   constructor(private readonly mint: TokenMint) {
     this.seedBuyers();
