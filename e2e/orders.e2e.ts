@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { Catalogue } from '../devserver/catalogue';
 import { seedOrders } from '../devserver/ordersData';
-import { service, shot, stackNames, toastTexts } from './harness';
+import { overhangs } from './cardFit';
+import { pressBack, service, shot, stackNames, toastTexts } from './harness';
 import { openBuyerShell, phoneJourneys } from './phone';
 
 // The service seeds the same orders on every start; the app lists the latest first.
@@ -124,6 +125,62 @@ describe('orders', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(await stackNames(page)).toEqual(['CDashboardPage', 'PreviewDiamondPage']);
     await shot(page, 'orders-08-video');
+    await page.context().close();
+  });
+
+  test('long words from the service are cut on their card: the status chip, the SKU, the lab, the number and the ION tab stay on it', async () => {
+    const long = (word: string) => word.repeat(12);
+    const line = {
+      sku: long('SKU'),
+      diamond_type: 'W',
+      order_status: long('PENDING'),
+      shape: long('Round'),
+      carat: '1.01',
+      color: long('D'),
+      clarity: 'VS1',
+      lab: long('LAB'),
+      certificate_no: long('1234'),
+      video: 'https://v.example/1.html',
+      image: '',
+      country: long('INDIA'),
+      rate: '123456789012',
+      net_price: '123456789012',
+      discount_main: '12.5',
+      return_price: '123456789',
+      ion: '',
+    };
+    await service.script('api_confirm_diamond_list', {
+      json: { success: true, data: [line, { ...line, ion: long('PO-'), order_status: 'APPROVED', lab: 'GIA' }] },
+    });
+    const page = await buyerShell();
+    await ordersTab(page);
+    await waitForCards(page, 2);
+    expect(await overhangs(page.getByTestId('order-card'))).toEqual([[], []]);
+    // The last answer line is shown first: its long ION, then the other line's "Add ION".
+    await page.getByTestId('order-card').first().getByTestId('order-ion').waitFor();
+    await page.getByTestId('order-card').last().getByText('Add ION', { exact: true }).waitFor();
+    await shot(page, 'orders-11-long-words');
+    await page.getByTestId('order-card').last().getByText('Add ION', { exact: true }).click();
+    await page.getByTestId('ion-dialog').waitFor();
+    await page.context().close();
+  });
+
+  test('an open dialog takes the system Back before the shell, also after the bell\'s page has come and gone', async () => {
+    const page = await buyerShell();
+    await ordersTab(page);
+    await waitForCards(page, ORDERS.length);
+    await page.getByTestId('order-status').first().click();
+    await page.getByTestId('status-dialog').waitFor();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await page.getByTestId('notification-page').waitFor();
+    await pressBack(page);
+    await page.getByTestId('notification-page').waitFor({ state: 'detached' });
+    await page.getByTestId('status-dialog').waitFor();
+    await pressBack(page);
+    await page.getByTestId('status-dialog').waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['CDashboardPage']);
+    await page.getByTestId('orders-page').waitFor();
+    await shot(page, 'orders-12-dialog-back');
     await page.context().close();
   });
 

@@ -31,10 +31,13 @@ const ONE_SECOND = 1000;
  */
 const ONE_LINE = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 
-/** What a shared builder drew (a text, or a logo), in a place that may shrink; a text is held to one line. */
+/**
+ * What a shared builder drew: a text gives way in a place that may shrink and
+ * is held to one line; a logo keeps its size.
+ */
 function oneLine(drawn: React.ReactElement, style: StyleProp<ViewStyle>): React.ReactElement {
-  const held = drawn.type === Text ? React.cloneElement(drawn as React.ReactElement<TextProps>, ONE_LINE) : drawn;
-  return <View style={style}>{held}</View>;
+  if (drawn.type !== Text) return drawn;
+  return <View style={style}>{React.cloneElement(drawn as React.ReactElement<TextProps>, ONE_LINE)}</View>;
 }
 
 /** The buyer's Orders tab: confirmed stones, newest first, with their status and internal order number. */
