@@ -37,6 +37,25 @@ async function expectBarUncovered(page: Page): Promise<void> {
   expect(bar.y + bar.height).toBeLessThanOrEqual(690.5);
 }
 
+/** A field stands wholly between the title bar and the toolbar, once the form's scroll has come to rest. */
+async function expectInSight(page: Page, testID: string): Promise<void> {
+  const form = page.getByTestId('search-form');
+  await page.waitForFunction(
+    (el) => new Promise<boolean>((done) => {
+      let last = el.scrollTop;
+      const check = () => (el.scrollTop === last ? done(true) : ((last = el.scrollTop), setTimeout(check, 100)));
+      setTimeout(check, 100);
+    }),
+    await form.elementHandle(),
+  );
+  const field = await page.getByTestId(testID).boundingBox();
+  const tools = await toolbar(page).boundingBox();
+  const top = await form.boundingBox();
+  if (field === null || tools === null || top === null) throw new Error('the field, the toolbar or the form is not on screen');
+  expect(field.y).toBeGreaterThanOrEqual(top.y - 0.5);
+  expect(field.y + field.height).toBeLessThanOrEqual(tools.y + 0.5);
+}
+
 /** Types into a number field, then closes its keyboard with the toolbar's Done. */
 async function typeNumber(page: Page, field: string, text: string): Promise<void> {
   await page.getByTestId(`field-${field}`).fill(text);
@@ -91,6 +110,27 @@ describe('the buyer search form', () => {
 
     await page.getByRole('button', { name: 'Parameters', exact: true }).click();
     await page.getByRole('button', { name: 'Price', exact: true }).click();
+    // The arrows reach into the open tile, and the field they move to is scrolled clear of the toolbar.
+    await page.getByTestId('field-carat_max').click();
+    await toolbar(page).getByRole('button', { name: 'Next field' }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'field-table_per_min');
+    await expectInSight(page, 'field-table_per_min');
+    await toolbar(page).getByRole('button', { name: 'Previous field' }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'field-carat_max');
+    await expectInSight(page, 'field-carat_max');
+    await toolbar(page).getByRole('button', { name: 'Done' }).click();
+    await toolbar(page).waitFor({ state: 'detached' });
+    // A field just above the bar would be hidden by the toolbar its focus brings: the form moves it up.
+    const bar = await page.getByTestId('reset-apply-bar').boundingBox();
+    const low = await page.getByTestId('field-usd_value_min').boundingBox();
+    if (bar === null || low === null) throw new Error('the bar or the field is not on screen');
+    await page.getByTestId('search-form').evaluate((el, by) => el.scrollBy(0, by), low.y + low.height - (bar.y - 4));
+    await page.getByTestId('field-usd_value_min').click();
+    await toolbar(page).waitFor();
+    await expectInSight(page, 'field-usd_value_min');
+    await shot(page, 'search-form-04a-toolbar-low-field');
+    await toolbar(page).getByRole('button', { name: 'Done' }).click();
+    await toolbar(page).waitFor({ state: 'detached' });
     await typeNumber(page, 'crown_mm_min', '360');
     await page.getByTestId('tile-Price').scrollIntoViewIfNeeded();
     await shot(page, 'search-form-05-bottom');

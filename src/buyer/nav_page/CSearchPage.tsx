@@ -281,7 +281,7 @@ export function CSearchPage() {
 
   return AppConfig.progressBar(
     loading,
-    <SearchFormFrame toolbar={chain.toolbar} onReset={onReset} onApply={onApply}>
+    <SearchFormFrame chain={chain} onReset={onReset} onApply={onApply}>
       <SearchStoneBox {...fields} />
       <StoneTypeSwitch
         type={diamondType}

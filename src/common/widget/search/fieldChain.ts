@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import type { KeyboardToolbarArrows } from '../KeyboardToolbar';
 
@@ -33,6 +33,9 @@ export function useFieldChain<K extends string>(order: readonly K[]) {
     onBlur: () => setFocused((f) => (f === key ? undefined : f)),
   });
 
+  /** The input of a field, for measuring it once it has the focus (not during a render). */
+  const inputOf = useCallback((key: K): TextInput | null | undefined => inputs.current[key], []);
+
   /** The keyboard's next key on a field: the next field of the chain takes the focus. */
   const focusNext = (key: K): void => focus(neighbour(key, 1));
 
@@ -50,7 +53,7 @@ export function useFieldChain<K extends string>(order: readonly K[]) {
     onNext: after === undefined ? undefined : () => focus(after),
   };
 
-  return { focused: current, fieldProps, focusNext, done, toolbar: { visible: current !== undefined, arrows, onDone: done } };
+  return { focused: current, inputOf, fieldProps, focusNext, done, toolbar: { visible: current !== undefined, arrows, onDone: done } };
 }
 
 export type FieldChain<K extends string> = ReturnType<typeof useFieldChain<K>>;
