@@ -35,6 +35,11 @@ export const Colors = {
   ripple: '#E8E8E8',
   selectedFill: '#EEF0FA',
   currentFill: '#F1F2F6',
+  // The stone page's shaded table rows (odd, even) and its grade chips
+  rowShade: '#F0F0F0',
+  rowShadeLight: '#F6F6F6',
+  shadeChip: '#D8EFE3',
+  lustreChip: '#FFEED8',
 
   // Status colours
   green: '#06C15C',
@@ -61,6 +66,8 @@ export const Colors = {
   shadowPenumbra: 'rgba(0,0,0,0.14)',
   shadowAmbient: 'rgba(0,0,0,0.12)',
   shadowFaint: 'rgba(0,0,0,0.08)',
+  // The glow round a wheel's chosen item (try-on view)
+  wheelGlow: '#909090',
 } as const;
 
 export const Fonts = {

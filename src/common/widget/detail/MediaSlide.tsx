@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DetailSliderModel } from '../../model/DetailSliderModel';
+import { WebView } from '../../../platform/webView';
+import { Colors, Fonts } from '../../utils/colors';
+import { safeAddress } from '../../utils/safeAddress';
+import type { Scale } from '../../utils/scale';
+import { perScale } from '../StoneDisplay';
+import { StonePicture } from '../StonePicture';
+
+const NO_PAGE: Record<'Video' | 'Certi', string> = {
+  Video: 'No video available',
+  Certi: 'No certificate available',
+};
+
+/**
+ * What a video or certificate slide loads: nothing when the service sent no
+ * page ("", or the text "null" it writes for a missing one) or an address the
+ * app may not open, so the slide says there is none instead of loading a page
+ * called "null".
+ */
+export function slidePage(slide: DetailSliderModel): string | undefined {
+  if (slide.type === 'Image') return undefined;
+  return safeAddress(slide.url);
+}
+
+const sheet = perScale((s) =>
+  StyleSheet.create({
+    card: { flex: 1, backgroundColor: Colors.pictureFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    message: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(14), textAlign: 'center' },
+  }),
+);
+
+const noLoadEnd = () => {};
+
+/**
+ * One slide of a stone's media: its picture (the shape's drawing without
+ * one), or its video or certificate page. A page is loaded only while its
+ * slide is in view. A tap anywhere on the slide opens it full screen: a layer
+ * over the page takes the touch, so the page swallows neither the tap nor the
+ * carousel's swipe.
+ */
+export function MediaSlide({
+  slide,
+  shape,
+  inView,
+  width,
+  height,
+  onOpen,
+  s,
+}: {
+  slide: DetailSliderModel;
+  shape: string | undefined;
+  inView: boolean;
+  width: number;
+  height: number;
+  onOpen: (slide: DetailSliderModel) => void;
+  s: Scale;
+}) {
+  const st = sheet(s);
+  let content: React.ReactNode;
+  if (slide.type === 'Image') {
+    const drawing = safeAddress(slide.url)?.includes('svg') ?? true;
+    const box = drawing ? { height: s.r(120), width: s.r(120) } : { height, width };
+    content = <StonePicture url={slide.url} shape={shape} height={box.height} width={box.width} fit="cover" />;
+  } else {
+    const page = slidePage(slide);
+    if (page === undefined) {
+      content = <Text style={st.message}>{NO_PAGE[slide.type]}</Text>;
+    } else {
+      content = inView ? (
+        <View style={StyleSheet.absoluteFill} testID={`slide-page-${slide.type}`}>
+          <WebView url={page} onLoadEnd={noLoadEnd} />
+        </View>
+      ) : null;
+    }
+  }
+  return (
+    <View style={st.card} testID={`slide-${slide.type}`}>
+      {content}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${slide.type}`}
+        testID={`slide-open-${slide.type}`}
+        onPress={() => onOpen(slide)}
+      />
+    </View>
+  );
+}
