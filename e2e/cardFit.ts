@@ -8,9 +8,11 @@ export interface Overhang {
 }
 
 /**
- * Every drawn element of each matched card that reaches past the card's own
- * box, and every text that runs past its own box; none is what a card that
- * holds its controls looks like. Half a pixel is allowed for rounding.
+ * Every element of each matched card that is drawn past the card's own box
+ * (a control pushed off it, a text running over its edge); none is what a
+ * card that holds its controls looks like. The card's own clipping does not
+ * count: a control it hides has been pushed off it. Half a pixel is allowed
+ * for rounding.
  */
 export async function overhangs(cards: Locator): Promise<Overhang[][]> {
   return cards.evaluateAll((els) =>
@@ -20,20 +22,29 @@ export async function overhangs(cards: Locator): Promise<Overhang[][]> {
       const name = (e: Element) => e.getAttribute('data-testid') ?? (e.textContent ?? '').slice(0, 24);
       for (const e of Array.from(card.querySelectorAll('*'))) {
         const r = e.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || getComputedStyle(e).visibility === 'hidden') continue;
-        // An unseen copy (laid out only to be measured) draws nothing.
+        const style = getComputedStyle(e);
+        if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
+        // What the element draws: its box, or, for a text that overflows its box uncut, as far as the text runs.
+        const hasText = Array.from(e.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
+        const spills = hasText && style.overflowX === 'visible' && style.display !== 'inline';
+        const drawn = { left: r.left, top: r.top, right: spills ? Math.max(r.right, r.left + e.scrollWidth) : r.right, bottom: r.bottom };
+        // Cut by the places it stands in on the card (an ellipsis, a clipped box); an unseen copy draws nothing.
         let unseen = false;
-        for (let a: Element | null = e; a && a !== card; a = a.parentElement) if (getComputedStyle(a).opacity === '0') unseen = true;
-        if (unseen) continue;
-        const past = { left: box.left - r.left, right: r.right - box.right, top: box.top - r.top, bottom: r.bottom - box.bottom };
+        for (let a = e.parentElement; a && a !== card; a = a.parentElement) {
+          const as = getComputedStyle(a);
+          if (as.opacity === '0') unseen = true;
+          if (as.overflowX !== 'visible') {
+            const c = a.getBoundingClientRect();
+            drawn.left = Math.max(drawn.left, c.left);
+            drawn.right = Math.min(drawn.right, c.right);
+            drawn.top = Math.max(drawn.top, c.top);
+            drawn.bottom = Math.min(drawn.bottom, c.bottom);
+          }
+        }
+        if (unseen || style.opacity === '0' || drawn.right <= drawn.left || drawn.bottom <= drawn.top) continue;
+        const past = { left: box.left - drawn.left, right: drawn.right - box.right, top: box.top - drawn.top, bottom: drawn.bottom - box.bottom };
         for (const edge of ['left', 'right', 'top', 'bottom'] as const) {
           if (past[edge] > 0.5) found.push({ what: name(e), edge, by: Math.round(past[edge]) });
-        }
-        // A text that overflows its own box without being cut spills over what stands beside it.
-        const style = getComputedStyle(e);
-        if (e.childNodes.length > 0 && Array.from(e.childNodes).some((n) => n.nodeType === 3) && style.overflowX === 'visible') {
-          const spill = e.scrollWidth - e.clientWidth;
-          if (spill > 1) found.push({ what: name(e), edge: 'right', by: spill });
         }
       }
       return found;

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { Catalogue } from '../devserver/catalogue';
 import { invoiceDetailData, invoicesOf } from '../devserver/invoicesData';
 import { ACCOUNTS } from '../devserver/seed';
+import { overhangs } from './cardFit';
 import { BASE, DEMO, launch, loginAs, newPhone, service, shot, stackNames, toastTexts } from './harness';
 
 // The service seeds the same invoices on every start, in this order.
@@ -144,6 +145,56 @@ describe('invoices', () => {
     expect(await service.requestsTo(`lost/INV-${number}.pdf`)).toHaveLength(1);
     expect(opened).toBe(0);
     await shot(page, 'invoices-07-download-failed');
+    await page.context().close();
+  });
+
+  test('long words from the service are cut on their card, and a long number keeps the detail title clear of the download button', async () => {
+    const number = '9'.repeat(40);
+    const base = INVOICES[0];
+    await service.script('api_customer_invoice_list', {
+      json: {
+        success: true,
+        data: [
+          {
+            invoice_number: number,
+            pre_carriage: 'ByAirFreight'.repeat(6),
+            total_amount: '1234567890123456789012345',
+            created_at: '2024-11-05T09:42:17.000000Z',
+            total_iteam: '7'.repeat(30),
+            payment_status: 'PARTIALLYPAID'.repeat(4),
+          },
+        ],
+      },
+    });
+    await service.script('api_customer_invoice_detail', { json: { success: true, data: detailOf(base.number) } });
+    const page = await invoiceTab();
+    await waitForCards(page, 1);
+    expect(await overhangs(page.getByTestId('invoice-card'))).toEqual([[]]);
+    await shot(page, 'invoices-08-long-words');
+
+    // Two quick taps open one detail page.
+    const card = page.getByTestId('invoice-card');
+    await card.click();
+    await card.click();
+    await page.getByTestId('invoice-detail-page').waitFor();
+    await page.getByText('Order details', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    expect(await stackNames(page)).toEqual(['CDashboardPage', 'CInvoiceDetailPage']);
+    const [sent] = await service.requestsTo('api_customer_invoice_detail');
+    expect(sent.form).toEqual([['invoice_number', number]]);
+
+    const title = page.getByText(`Invoice #${number}`, { exact: true });
+    const room = await title.evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      const pad = getComputedStyle(e);
+      return { left: r.left + parseFloat(pad.paddingLeft), right: r.right - parseFloat(pad.paddingRight), cut: e.scrollWidth > e.clientWidth };
+    });
+    const button = (await page.getByTestId('invoice-download').boundingBox())!;
+    expect(room.cut).toBe(true);
+    expect(room.right).toBeLessThanOrEqual(button.x);
+    // Centred: the same room on the side of the back arrow.
+    expect(Math.round(room.left)).toBe(Math.round(360 - room.right));
+    await shot(page, 'invoices-09-long-number-detail');
     await page.context().close();
   });
 });
