@@ -109,49 +109,79 @@ export function DiscountBadge({ text, look, s }: { text: string; look: StoneLook
   );
 }
 
-const priceSheet = perScale((s) => {
-  const common = {
+/** What sets the price columns of one look apart from the others. */
+interface PriceLook {
+  captionFont: string;
+  /** The space under the caption. */
+  captionGap: number;
+  bodyAlign: 'center' | 'flex-start';
+  priceSize: number;
+  supplierColor: string;
+  /** The converted line of the procurement and of the supplier price. */
+  convertedColor: string;
+  supplierConvertedColor: string;
+  perCaratFont: string;
+  perCaratSize: number;
+}
+
+const PRICE_LOOKS: Record<StoneLook, PriceLook> = {
+  result: {
+    captionFont: Fonts.regular,
+    captionGap: 1,
+    bodyAlign: 'center',
+    priceSize: 15,
+    supplierColor: Colors.lightGrey,
+    convertedColor: Colors.lightGrey,
+    supplierConvertedColor: Colors.lightGrey,
+    perCaratFont: Fonts.regular,
+    perCaratSize: 11,
+  },
+  recent: {
+    captionFont: Fonts.medium,
+    captionGap: 0,
+    bodyAlign: 'flex-start',
+    priceSize: 15,
+    supplierColor: Colors.text,
+    convertedColor: Colors.skyBlue,
+    supplierConvertedColor: Colors.text,
+    perCaratFont: Fonts.medium,
+    perCaratSize: 11,
+  },
+  grid: {
+    captionFont: Fonts.medium,
+    captionGap: 0,
+    bodyAlign: 'center',
+    priceSize: 13,
+    supplierColor: Colors.lightGrey,
+    convertedColor: Colors.lightGrey,
+    supplierConvertedColor: Colors.lightGrey,
+    perCaratFont: Fonts.medium,
+    perCaratSize: 10,
+  },
+};
+
+function priceStyles(s: Scale, look: PriceLook) {
+  const price = (color: string) => ({ color, fontFamily: Fonts.semiBold, fontSize: s.sp(look.priceSize) });
+  return StyleSheet.create({
     fill: { flex: 1 },
     shrink: { flexShrink: 1 },
-    rowCenter: { flexDirection: 'row', alignItems: 'center' },
     spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  } as const;
-  return {
-    result: StyleSheet.create({
-      ...common,
-      caption: { color: Colors.lightBlue, fontFamily: Fonts.regular, fontSize: s.sp(12) },
-      gap: { height: s.h(1) },
-      body: common.rowCenter,
-      supplier: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      procurement: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      converted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      supplierConverted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      perCarat: { color: Colors.text, fontFamily: Fonts.regular, fontSize: s.sp(11) },
-    }),
-    recent: StyleSheet.create({
-      ...common,
-      caption: { color: Colors.lightBlue, fontFamily: Fonts.medium, fontSize: s.sp(12) },
-      gap: { height: 0 },
-      body: { flexDirection: 'row', alignItems: 'flex-start' },
-      supplier: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      procurement: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      converted: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      supplierConverted: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-      perCarat: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(11) },
-    }),
-    grid: StyleSheet.create({
-      ...common,
-      caption: { color: Colors.lightBlue, fontFamily: Fonts.medium, fontSize: s.sp(12) },
-      gap: { height: 0 },
-      body: common.rowCenter,
-      supplier: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
-      procurement: { color: Colors.skyBlue, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
-      converted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
-      supplierConverted: { color: Colors.lightGrey, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
-      perCarat: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(10) },
-    }),
-  };
-});
+    caption: { color: Colors.lightBlue, fontFamily: look.captionFont, fontSize: s.sp(12) },
+    gap: { height: s.h(look.captionGap) },
+    body: { flexDirection: 'row', alignItems: look.bodyAlign },
+    supplier: price(look.supplierColor),
+    procurement: price(Colors.skyBlue),
+    converted: price(look.convertedColor),
+    supplierConverted: price(look.supplierConvertedColor),
+    perCarat: { color: Colors.text, fontFamily: look.perCaratFont, fontSize: s.sp(look.perCaratSize) },
+  });
+}
+
+const priceSheet = perScale((s) => ({
+  result: priceStyles(s, PRICE_LOOKS.result),
+  recent: priceStyles(s, PRICE_LOOKS.recent),
+  grid: priceStyles(s, PRICE_LOOKS.grid),
+}));
 
 /**
  * One price column: its title, the dollar price, the display currency's line
