@@ -85,6 +85,7 @@ describe('the record and its sections', () => {
   test.each([
     ['500', { status: 500, json: { success: false } }, ['error: Something went wrong..']],
     ['an unreadable answer', { json: { success: true, data: { carat: 1.01 } } }, []],
+    ['a body that is not JSON', { body: '<html>', contentType: 'text/html' }, []],
     ['"success" false', { json: { success: false, data: {} } }, []],
   ])('%s: no slides, and the message shown is %p', async (_what, answer, shown) => {
     fake().control.script('api_diamond_detail', answer);
@@ -186,12 +187,15 @@ describe('wishlist heart', () => {
   test.each([
     ['a refused add shows the service text and leaves the heart off', false, { success: false, message: 'No more.' }, ['info: No more.'], 'heart-off'],
     ['a refused remove shows nothing and leaves the heart on', true, { success: false, message: 'Not there.' }, [], 'heart-on'],
+    ['an add answered with a body that is not JSON shows nothing', false, '<html>', [], 'heart-off'],
+    ['an add answered 500 shows the error', false, 500, ['error: Something went wrong..'], 'heart-off'],
   ])('%s', async (_what, wished, answer, shown, heart) => {
     const stone = stones()[14];
     if (wished) fake().control.state().buyer(101).wishlist.push(stone.certificateNo);
     openDetail(stone);
     await loaded();
-    fake().control.script(wished ? 'api_remove_favorite' : 'api_wishlist_diamond', { json: answer });
+    const scripted = typeof answer === 'number' ? { status: answer, json: {} } : typeof answer === 'string' ? { body: answer, contentType: 'text/html' } : { json: answer };
+    fake().control.script(wished ? 'api_remove_favorite' : 'api_wishlist_diamond', scripted);
     fireEvent.press(screen.getByTestId('detail-heart'));
     await waitFor(() => expect(requestsTo(wished ? 'api_remove_favorite' : 'api_wishlist_diamond')).toHaveLength(1), ANSWERED);
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), ANSWERED);

@@ -4,10 +4,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Data } from '../../common/model/Data';
 import type { DetailSliderModel } from '../../common/model/DetailSliderModel';
-import { messageOf, toJsonText } from '../../common/model/json';
+import { messageOf, toJsonText, type JsonValue } from '../../common/model/json';
 import { SuccessModel } from '../../common/model/SuccessModel';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { handleAnswer, readRecord, useFirstRequest, usePageRequests, type PageRequestSpec } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { raised } from '../../common/utils/elevation';
@@ -72,7 +72,7 @@ export function CDiamondDetailPage() {
   const s = useScale();
   const st = sheet(s);
   const insets = useSafeAreaInsets();
-  const { loading, request } = usePageRequests();
+  const { loading, isShown, requestRaw } = usePageRequests();
   // A missing setting keeps the supplier's price and name hidden.
   const showSupplier = useShowsSupplierPrice();
 
@@ -85,6 +85,16 @@ export function CDiamondDetailPage() {
   // The slide in view, for the eye button; following it draws nothing.
   const preview = useRef<{ type: string; link: string }>({ type: 'Image', link: '' });
   const [carouselWidth, setCarouselWidth] = useState(s.width);
+
+  /**
+   * The common rules, except that a success status whose body is not JSON
+   * changes nothing and says nothing, like any other answer this page cannot read.
+   */
+  async function request(spec: PageRequestSpec): Promise<JsonValue | undefined> {
+    const result = await requestRaw(spec);
+    if (result === undefined || result.kind === 'unreadable') return undefined;
+    return handleAnswer(result, isShown);
+  }
 
   async function getDiamondDetail(t: string): Promise<void> {
     const json = await request({
