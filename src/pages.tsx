@@ -7,6 +7,7 @@ import { CInvoiceDetailPage } from './buyer/page/CInvoiceDetailPage';
 import { CNotificationPage } from './buyer/page/CNotificationPage';
 import { CSearchResultPage } from './buyer/page/CSearchResultPage';
 import { CWishlistDiamondPage } from './buyer/page/CWishlistDiamondPage';
+import { DiamondTryOnPage } from './buyer/page/DiamondTryOnPage';
 import { ChangePasswordPage } from './common_ui/ChangePasswordPage';
 import { FaceIDPage } from './common_ui/FaceIDPage';
 import { ForgotPasswordPage } from './common_ui/ForgotPasswordPage';
@@ -39,6 +40,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   CNotificationPage,
   CSearchResultPage,
   PreviewDiamondPage,
+  DiamondTryOnPage,
   CCompanyDetailsPage,
   SPersonalDetailsPage,
 };

@@ -44,6 +44,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   CNotificationPage: onDemand(() => import('./buyer/page/CNotificationPage'), (m) => m.CNotificationPage),
   CSearchResultPage: onDemand(() => import('./buyer/page/CSearchResultPage'), (m) => m.CSearchResultPage),
   PreviewDiamondPage: onDemand(() => import('./common_ui/PreviewDiamondPage'), (m) => m.PreviewDiamondPage),
+  DiamondTryOnPage: onDemand(() => import('./buyer/page/DiamondTryOnPage'), (m) => m.DiamondTryOnPage),
   CCompanyDetailsPage: onDemand(() => import('./buyer/page/CCompanyDetailsPage'), (m) => m.CCompanyDetailsPage),
   SPersonalDetailsPage: onDemand(() => import('./supplier/page/SPersonalDetailsPage'), (m) => m.SPersonalDetailsPage),
 };

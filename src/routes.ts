@@ -24,6 +24,7 @@ export type RootParamList = {
   CNotificationPage: undefined;
   CSearchResultPage: undefined;
   PreviewDiamondPage: { type: string; url: string; shape: string };
+  DiamondTryOnPage: { shape: string; carat: string };
   CCompanyDetailsPage: undefined;
   SPersonalDetailsPage: undefined;
 };
