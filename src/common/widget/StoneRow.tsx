@@ -1,0 +1,179 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../utils/AppConfig';
+import { Colors, Fonts } from '../utils/colors';
+import { raised } from '../utils/elevation';
+import type { Scale } from '../utils/scale';
+import { LabLogo, perScale } from './StoneDisplay';
+import { StonePicture } from './StonePicture';
+import { stoneTitle, textOf, type StoneGrades } from './stoneText';
+
+/*
+ * A stone as one card of a list that the buyer acts on line by line (the
+ * cart, the wishlist; the supplier's holds and orders): the header strip,
+ * a divider, the picture beside the title line and the SKU line, and below
+ * them what the list adds (prices, buttons). Each list gives its own corner
+ * badge, right-hand SKU text and bottom part; the card itself is the same.
+ */
+
+/** What the card shows of a stone. */
+export interface StoneRowStone extends StoneGrades {
+  sku: string;
+  availability?: string;
+  diamond_type?: string;
+  lab?: string;
+  certificate_no?: string;
+  image?: string;
+  country?: string;
+}
+
+/** A video address the preview can open: absent, "null" and blank addresses have no play button. */
+export function hasVideo(video: string | undefined): boolean {
+  return AppConfig.checkNullValue(textOf(video)).trim() !== '';
+}
+
+/** A picked line's light green (the status green at one eighth). */
+const PICKED_TINT = `${Colors.green}1F`;
+
+const sheet = perScale((s) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: Colors.white,
+      borderRadius: s.r(8),
+      borderWidth: 1,
+      borderColor: Colors.edge,
+      marginHorizontal: s.w(10),
+      marginBottom: s.h(10),
+      paddingTop: s.h(6),
+      overflow: 'hidden',
+      ...raised(5),
+    },
+    picked: { backgroundColor: PICKED_TINT },
+    header: { flexDirection: 'row', alignItems: 'center', gap: s.w(8), paddingHorizontal: s.w(10) },
+    lab: { flexShrink: 0, maxWidth: s.w(60) },
+    certificate: { flexShrink: 1 },
+    typeBadge: { borderRadius: s.r(4), paddingHorizontal: s.w(6), paddingVertical: s.h(1), minWidth: s.w(20), alignItems: 'center' },
+    typeText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(10) },
+    corner: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      backgroundColor: Colors.green,
+      borderTopRightRadius: s.r(8),
+      borderBottomLeftRadius: s.r(8),
+      paddingHorizontal: s.w(8),
+      paddingVertical: s.h(3),
+    },
+    cornerText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(11) },
+    divider: { marginTop: s.h(5), marginBottom: s.h(5) },
+    middle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s.w(10) },
+    pictureCard: {
+      width: s.r(50),
+      height: s.r(50),
+      borderRadius: s.r(5),
+      borderWidth: 1,
+      borderColor: Colors.edge,
+      backgroundColor: Colors.white,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    summary: { flex: 1, marginLeft: s.w(11) },
+    title: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
+    skuLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: s.h(4), gap: s.w(8) },
+    small: { color: Colors.grey, fontFamily: Fonts.regular, fontSize: s.sp(12), flexShrink: 1 },
+    play: { flexShrink: 0 },
+  }),
+);
+
+export interface StoneRowProps {
+  stone: StoneRowStone;
+  /** The lab logo's height; its width is 35 design units. */
+  labHeight: number;
+  /** The green badge in the top-right corner. */
+  corner?: string;
+  /** The text at the right of the SKU line. */
+  skuRight: React.ReactNode;
+  /** Shows the play button, which calls this. */
+  onPlay?: () => void;
+  /** Draws the card in the picked tint. */
+  picked?: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** What the list shows under the stone. */
+  children?: React.ReactNode;
+  testID: string;
+  s: Scale;
+}
+
+export const StoneRow = memo(function StoneRow({
+  stone,
+  labHeight,
+  corner,
+  skuRight,
+  onPlay,
+  picked = false,
+  onPress,
+  onLongPress,
+  children,
+  testID,
+  s,
+}: StoneRowProps) {
+  const st = sheet(s);
+  const type = textOf(stone.diamond_type);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ selected: picked }}
+      style={[st.card, picked ? st.picked : null]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    >
+      <View style={[st.header, corner === undefined ? null : { paddingRight: s.w(70) }]}>
+        {AppConfig.setDiamondAvailability(textOf(stone.availability), s)}
+        <View style={st.lab}>
+          <LabLogo lab={stone.lab} height={labHeight} width={s.w(35)} s={s} />
+        </View>
+        <View style={st.certificate}>{AppConfig.setText(textOf(stone.certificate_no), s)}</View>
+        {onPlay === undefined ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Video" testID="stone-row-video" hitSlop={6} style={st.play} onPress={onPlay}>
+            {AppConfig.setAssetsImage('ic_video_play.png', s.r(18), s.r(18))}
+          </Pressable>
+        )}
+        {AppConfig.setCountryValue(textOf(stone.country), s.h(16), s.w(25))}
+        <View testID="diamond-type" style={[st.typeBadge, { backgroundColor: AppConfig.setDiamondTypeColor(type) }]}>
+          <Text style={st.typeText} numberOfLines={1}>
+            {AppConfig.checkNullValue(type)}
+          </Text>
+        </View>
+      </View>
+      {corner === undefined ? null : (
+        <View style={st.corner} testID="corner-badge">
+          <Text style={st.cornerText} numberOfLines={1}>
+            {corner}
+          </Text>
+        </View>
+      )}
+      <View style={st.divider}>{AppConfig.setHorizontalDivider(s)}</View>
+      <View style={st.middle}>
+        <View style={st.pictureCard}>
+          <StonePicture key={stone.image ?? ''} url={stone.image} shape={stone.shape} height={s.r(50)} width={s.r(50)} fit="contain" />
+        </View>
+        <View style={st.summary}>
+          <Text style={st.title} numberOfLines={2} ellipsizeMode="tail">
+            {stoneTitle(stone)}
+          </Text>
+          <View style={st.skuLine}>
+            <Text style={st.small} numberOfLines={1}>
+              SKU: {stone.sku}
+            </Text>
+            <Text style={st.small} numberOfLines={1}>
+              {skuRight}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {children}
+    </Pressable>
+  );
+});
