@@ -135,12 +135,24 @@ const ASSET_IMAGES = new Map<string, ImageSource>([
   ['splash_logo.png', require('../../../assets/images/splash_logo.png')],
 ]);
 
+// Picture boxes by size, made once: a logo or flag keeps its size in a row whose texts give way.
+const fixedBoxes = new Map<string, { height: number; width: number; flexShrink: 0 }>();
+function fixedBox(height: number, width: number): { height: number; width: number; flexShrink: 0 } {
+  const key = `${height}x${width}`;
+  let box = fixedBoxes.get(key);
+  if (box === undefined) {
+    box = { height, width, flexShrink: 0 };
+    fixedBoxes.set(key, box);
+  }
+  return box;
+}
+
 function picture(file: string, height: number, width: number, tintColor?: string): React.ReactElement {
   return (
     <Image
       testID={`picture-${file}`}
       source={ASSET_IMAGES.get(file)}
-      style={{ height, width }}
+      style={fixedBox(height, width)}
       contentFit="contain"
       tintColor={tintColor}
     />

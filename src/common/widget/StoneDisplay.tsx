@@ -82,17 +82,20 @@ export function priceBlocks(
  */
 export type StoneLook = 'result' | 'recent' | 'grid';
 
+// A badge never takes more than half its line, so a long per cent cannot squeeze the prices beside it away.
+const badgeFit = { flexShrink: 1, maxWidth: '50%' } as const;
+
 const badgeSheet = perScale((s) => ({
   result: StyleSheet.create({
-    box: { backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(4), margin: s.r(2) },
+    box: { ...badgeFit, backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(4), margin: s.r(2) },
     text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: s.sp(9) },
   }),
   grid: StyleSheet.create({
-    box: { backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(3), margin: s.r(2) },
+    box: { ...badgeFit, backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(3), margin: s.r(2) },
     text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: s.sp(8) },
   }),
   recent: StyleSheet.create({
-    box: { backgroundColor: Colors.green, borderRadius: s.r(3), paddingHorizontal: s.w(4), paddingVertical: s.h(1), marginLeft: s.w(4) },
+    box: { ...badgeFit, backgroundColor: Colors.green, borderRadius: s.r(3), paddingHorizontal: s.w(4), paddingVertical: s.h(1), marginLeft: s.w(4) },
     text: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(9) },
   }),
 }));
