@@ -1,5 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import * as Application from 'expo-application';
+import { Browser } from './browser';
 import { SettingsStore } from './settingsStore';
 
 // The update prompt's remembered choices live in the app's settings store, so
@@ -74,7 +75,7 @@ export const StoreVersion = {
       Alert.alert(
         'Update available',
         `Version ${release.version} of Carvella is available.`,
-        [{ text: 'Update', onPress: () => Linking.openURL(release.url).catch(() => {}) }],
+        [{ text: 'Update', onPress: () => void Browser.openIfPossible(release.url) }],
         { cancelable: false },
       );
     } catch {

@@ -21,6 +21,7 @@ import { Globals } from '../../common/utils/globals';
 import { BuyerTab } from '../../common/utils/tabs';
 import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
+import { isSafeAddress } from '../../common/utils/safeAddress';
 import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
 import { CustomIconCode, CustomIcons } from '../../common/widget/CustomIcons';
 import { GradientFill, GradientText, type GradientColors } from '../../common/widget/Gradient';
@@ -301,8 +302,8 @@ const RecentList = memo(function RecentList({ stones, s }: { stones: readonly Se
 /** What of a counter's text fits the room it has: all of it, or its start and an ellipsis. */
 export function fittedCount(text: string, room: number | undefined, natural: number | undefined): string {
   if (room === undefined || natural === undefined || natural <= room || text.length < 2) return text;
-  // The characters of a count are of about one width; one place is left for the ellipsis.
-  const kept = Math.max(1, Math.floor((text.length * room) / natural) - 1);
+  // Characters are taken as of one width, which wide ones are not: two places are left for the ellipsis.
+  const kept = Math.max(1, Math.floor((text.length * room) / natural) - 2);
   return `${text.slice(0, kept)}\u2026`;
 }
 
@@ -330,7 +331,7 @@ function CounterValue({ text, size, testID, st }: { text: string; size: number; 
 /** A banner's picture across the card; the logo stands in while it loads and when it cannot be had. */
 function BannerPicture({ address, logoSize, st }: { address: string | undefined; logoSize: number; st: ReturnType<typeof stylesFor> }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const loadable = address !== undefined && /^https?:\/\/\S+$/i.test(address) && state !== 'failed';
+  const loadable = isSafeAddress(address) && state !== 'failed';
   return (
     <View style={st.bannerInner}>
       {state !== 'loaded' ? (
