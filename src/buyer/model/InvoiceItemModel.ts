@@ -3,5 +3,4 @@ import type { JsonValue } from '../../common/model/json';
 import { Invoice } from './Invoice';
 
 /** The invoice list answer: the invoices in the service's order. */
-export type InvoiceItemModel = ListAnswer<Invoice>;
-export const InvoiceItemModel = { fromJson: (json: JsonValue): InvoiceItemModel => readListAnswer(json, Invoice.fromJson) };
+export const InvoiceItemModel = { fromJson: (json: JsonValue): ListAnswer<Invoice> => readListAnswer(json, Invoice.fromJson) };

@@ -3,5 +3,4 @@ import type { JsonValue } from '../../common/model/json';
 import { Notifications } from './Notifications';
 
 /** The notifications answer, in the service's order. */
-export type NotificationItemModel = ListAnswer<Notifications>;
-export const NotificationItemModel = { fromJson: (json: JsonValue): NotificationItemModel => readListAnswer(json, Notifications.fromJson) };
+export const NotificationItemModel = { fromJson: (json: JsonValue): ListAnswer<Notifications> => readListAnswer(json, Notifications.fromJson) };

@@ -3,5 +3,4 @@ import type { JsonValue } from '../../common/model/json';
 import { Order } from './Order';
 
 /** The orders answer, in the service's order. */
-export type OrderItemModel = ListAnswer<Order>;
-export const OrderItemModel = { fromJson: (json: JsonValue): OrderItemModel => readListAnswer(json, Order.fromJson) };
+export const OrderItemModel = { fromJson: (json: JsonValue): ListAnswer<Order> => readListAnswer(json, Order.fromJson) };
