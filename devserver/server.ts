@@ -21,6 +21,7 @@ import { invoiceRoutes, registerInvoiceFiles } from './routes/invoices';
 import { registerMediaRoutes } from './routes/media';
 import { ordersRoutes } from './routes/orders';
 import { passwordRoutes } from './routes/password';
+import { profileRoutes, registerAvatarFiles } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { registerShapePictureRoutes, searchParameterRoutes } from './routes/searchParameters';
 import { searchRoutes } from './routes/search';
@@ -32,7 +33,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes, ...profileRoutes };
 
 export interface ScriptedAnswer {
   status?: number;
@@ -351,6 +352,7 @@ export async function startFakeService(opts: FakeServiceOptions = {}): Promise<F
   registerMediaRoutes(app, () => state);
   registerInvoiceFiles(app, () => state);
   registerShapePictureRoutes(app);
+  registerAvatarFiles(app, () => state);
 
   const control: Control = {
     requests: () => log.slice(),

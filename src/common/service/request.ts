@@ -126,7 +126,8 @@ export interface UploadFile {
   type: string;
 }
 
-export type UploadResult = { kind: 'ok'; json: JsonValue } | { kind: 'unreadable' } | { kind: 'noAnswer' };
+/** `status` is there for the one rule every upload keeps: a 401 still ends the session. */
+export type UploadResult = { kind: 'ok'; status: number; json: JsonValue } | { kind: 'unreadable' } | { kind: 'noAnswer' };
 
 /**
  * A multipart POST of text fields and files. Its answer is judged by its JSON
@@ -151,5 +152,5 @@ export async function postMultipart(
   );
   if (answer === undefined) return { kind: 'noAnswer' };
   const json = tryParse(answer.text);
-  return json === undefined ? { kind: 'unreadable' } : { kind: 'ok', json };
+  return json === undefined ? { kind: 'unreadable' } : { kind: 'ok', status: answer.status, json };
 }

@@ -20,7 +20,7 @@ test('a picked file travels as a real file part beside the text fields, in order
     [['company_name', 'Gems & Co'], ['city', 'Surat']],
     [{ field: 'document', uri: `data:image/png;base64,${PNG_BYTES.toString('base64')}`, name: 'licence.png', type: 'image/png' }],
   );
-  expect(result).toEqual({ kind: 'ok', json: { success: true, message: 'Saved' } });
+  expect(result).toEqual({ kind: 'ok', status: 200, json: { success: true, message: 'Saved' } });
   const [req] = service.control.requests();
   expect(req.headers.authorization).toBe('Bearer t');
   expect(req.form).toEqual([['company_name', 'Gems & Co'], ['city', 'Surat']]);

@@ -1,4 +1,9 @@
 import { SharedPref } from '../preferences/shared_pref';
+import { messageOf } from '../model/json';
+import { readSuccess } from '../model/SuccessModel';
+import { postForm } from '../service/request';
+import { ToastType } from './enum';
+import { customToast } from './toast';
 import { Globals } from './globals';
 import { FIRST_TAB } from './tabs';
 import { Nav, PageRoute } from './navigation';
@@ -39,3 +44,69 @@ export async function logout(): Promise<void> {
   await endSession();
   Nav.resetTo(PageRoute('LoginPage', { isToastDisplay: true }));
 }
+
+/**
+ * The session ends on the device after the service has agreed to a logout:
+ * each settings call is finished before the next starts (the write-back
+ * needs what was read before the clear, and must land after it), and the
+ * login page comes last, without its one-device warning.
+ */
+export async function closeSessionAfterLogout(): Promise<void> {
+  const remember = await SharedPref.getIsRememberCredential();
+  const loginId = remember ? await SharedPref.getLoginId() : '';
+  const password = remember ? await SharedPref.getLoginPassword() : '';
+  Globals.selectedTab = FIRST_TAB;
+  await SharedPref.setIsLoggedIn(false);
+  await SharedPref.clearPreference();
+  if (remember) {
+    await SharedPref.setIsRememberCredential(true);
+    await SharedPref.setLoginId(loginId);
+    await SharedPref.setLoginPassword(password);
+  }
+  Nav.resetTo(PageRoute('LoginPage', { isToastDisplay: false }));
+}
+
+/** What a profile tab lends the logout: its loading overlay and its mounted guard. */
+export interface LogoutPage {
+  track: <T>(job: () => Promise<T>) => Promise<T>;
+  isShown: () => boolean;
+}
+
+/**
+ * The profile tabs' logout: the service is told first, and only its success
+ * ends the session on the device. That success is carried out even when the
+ * tab has been left meanwhile, since the token is already dead. A refusal
+ * says why (the service's "message", else the common text) while the tab is
+ * still there; a 401 is the forced logout.
+ */
+export async function logoutAfterService(url: string, token: string, page: LogoutPage): Promise<void> {
+  const result = await page.track(() => postForm(url, [], { kind: 'authorized', token }));
+  switch (result.kind) {
+    case 'ok': {
+      let agreed = false;
+      try {
+        agreed = readSuccess(result.json) === true;
+      } catch {
+        // An answer of the wrong shape is no agreement.
+      }
+      if (agreed) {
+        await closeSessionAfterLogout();
+        return;
+      }
+      if (page.isShown()) customToast(ToastType.error, messageOf(result.json) ?? LOGOUT_REFUSED);
+      return;
+    }
+    case 'status':
+      if (!page.isShown()) return;
+      if (result.status === 401) await logout();
+      else customToast(ToastType.error, LOGOUT_REFUSED);
+      return;
+    case 'unreadable':
+    case 'noAnswer':
+      if (page.isShown()) customToast(ToastType.error, LOGOUT_REFUSED);
+      return;
+  }
+}
+
+// The common failure text of every request.
+const LOGOUT_REFUSED = 'Something went wrong..';
