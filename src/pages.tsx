@@ -17,7 +17,9 @@ import { RegistrationPage } from './common_ui/RegistrationPage';
 import { SplashScreenPage } from './common_ui/SplashScreenPage';
 import type { RootParamList } from './routes';
 import { SDashboardPage } from './supplier/page/SDashboardPage';
+import { SHoldListPage } from './supplier/page/SHoldListPage';
 import { SPersonalDetailsPage } from './supplier/page/SPersonalDetailsPage';
+import { SUploadHistoryPage } from './supplier/page/SUploadHistoryPage';
 
 /**
  * Every page of the app by route name. On a device the whole app is one
@@ -43,4 +45,6 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   DiamondTryOnPage,
   CCompanyDetailsPage,
   SPersonalDetailsPage,
+  SHoldListPage,
+  SUploadHistoryPage,
 };

@@ -47,4 +47,6 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   DiamondTryOnPage: onDemand(() => import('./buyer/page/DiamondTryOnPage'), (m) => m.DiamondTryOnPage),
   CCompanyDetailsPage: onDemand(() => import('./buyer/page/CCompanyDetailsPage'), (m) => m.CCompanyDetailsPage),
   SPersonalDetailsPage: onDemand(() => import('./supplier/page/SPersonalDetailsPage'), (m) => m.SPersonalDetailsPage),
+  SHoldListPage: onDemand(() => import('./supplier/page/SHoldListPage'), (m) => m.SHoldListPage),
+  SUploadHistoryPage: onDemand(() => import('./supplier/page/SUploadHistoryPage'), (m) => m.SUploadHistoryPage),
 };

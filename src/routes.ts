@@ -27,6 +27,8 @@ export type RootParamList = {
   DiamondTryOnPage: { shape: string; carat: string };
   CCompanyDetailsPage: undefined;
   SPersonalDetailsPage: undefined;
+  SHoldListPage: undefined;
+  SUploadHistoryPage: undefined;
 };
 
 export type PageName = keyof RootParamList;

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../common/utils/colors';
-import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { SupplierTab } from '../../common/utils/tabs';
 import { type BottomBarItem } from '../../common/widget/CurvedBottomBar';
 import { CustomIconCode } from '../../common/widget/CustomIcons';
-import { MenuRow } from '../../common/widget/MenuRow';
 import { ShellAppBar, ShellFrame, useShell } from '../../common/widget/shell';
+import { SHomePage } from '../nav_page/SHomePage';
+import { SOrdersPage } from '../nav_page/SOrdersPage';
+import { SProfilePage } from '../nav_page/SProfilePage';
+import { SSearchPage } from '../nav_page/SSearchPage';
 
 const ITEMS: readonly BottomBarItem[] = [
   { label: 'Home', code: CustomIconCode.home },
@@ -15,38 +15,15 @@ const ITEMS: readonly BottomBarItem[] = [
   { label: 'Profile', code: CustomIconCode.profile },
 ];
 
-/** A tab whose page is not built yet: an empty page under the shell's bar. */
-function standIn(tab: number): React.ComponentType {
-  function SupplierTabStandIn() {
-    return <View style={styles.tab} testID={`supplier-tab-${tab}`} />;
-  }
-  return SupplierTabStandIn;
-}
-
-/** The Profile tab: for now only its biometric entry. */
-function SupplierProfileStandIn() {
-  return (
-    <View style={styles.tab} testID={`supplier-tab-${SupplierTab.Profile}`}>
-      <MenuRow
-        text="Face ID & Passcode"
-        onPress={() => Nav.push(FadePageRoute('FaceIDPage', { duration: 1000, reverseDuration: 1000 }))}
-      />
-    </View>
-  );
-}
-
 /** The four tab pages, in the bar's order (`SupplierTab`). */
-const TAB_PAGES: readonly React.ComponentType[] = [
-  standIn(SupplierTab.Home),
-  standIn(SupplierTab.Search),
-  standIn(SupplierTab.Orders),
-  SupplierProfileStandIn,
-];
+const TAB_PAGES: readonly React.ComponentType[] = [SHomePage, SSearchPage, SOrdersPage, SProfilePage];
 
 /**
  * The supplier's navigation shell, on the same kit as the buyer's: its tab,
- * Back and exit question, the logo bar on every tab but Profile, and the
- * curved bar with 14 sp labels.
+ * Back and exit question, the logo bar on every tab but Profile (which draws
+ * its own title), and the curved bar with 14 sp labels. A tap on Search
+ * empties the search criteria and builds its form afresh, also when Search is
+ * already shown, so the form always shows what the criteria hold.
  */
 export function SDashboardPage() {
   const shell = useShell({ route: 'SDashboardPage', tabCount: TAB_PAGES.length, searchTab: SupplierTab.Search });
@@ -61,7 +38,3 @@ export function SDashboardPage() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: Colors.white },
-});
