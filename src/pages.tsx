@@ -1,6 +1,7 @@
 import type React from 'react';
 import { CAddToCartPage } from './buyer/page/CAddToCartPage';
 import { CCompanyDetailsPage } from './buyer/page/CCompanyDetailsPage';
+import { CProfileEditPage } from './buyer/page/CProfileEditPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
 import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
 import { CInvoiceDetailPage } from './buyer/page/CInvoiceDetailPage';
@@ -44,6 +45,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   PreviewDiamondPage,
   DiamondTryOnPage,
   CCompanyDetailsPage,
+  CProfileEditPage,
   SPersonalDetailsPage,
   SHoldListPage,
   SUploadHistoryPage,

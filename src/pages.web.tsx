@@ -46,6 +46,7 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   PreviewDiamondPage: onDemand(() => import('./common_ui/PreviewDiamondPage'), (m) => m.PreviewDiamondPage),
   DiamondTryOnPage: onDemand(() => import('./buyer/page/DiamondTryOnPage'), (m) => m.DiamondTryOnPage),
   CCompanyDetailsPage: onDemand(() => import('./buyer/page/CCompanyDetailsPage'), (m) => m.CCompanyDetailsPage),
+  CProfileEditPage: onDemand(() => import('./buyer/page/CProfileEditPage'), (m) => m.CProfileEditPage),
   SPersonalDetailsPage: onDemand(() => import('./supplier/page/SPersonalDetailsPage'), (m) => m.SPersonalDetailsPage),
   SHoldListPage: onDemand(() => import('./supplier/page/SHoldListPage'), (m) => m.SHoldListPage),
   SUploadHistoryPage: onDemand(() => import('./supplier/page/SUploadHistoryPage'), (m) => m.SUploadHistoryPage),

@@ -3,6 +3,9 @@ import type { CommonName } from './common/utils/enum';
 /** Where the cart's Back leads: a fresh shell on Home or on Orders, or the page beneath. */
 export type CartFrom = 'HOME' | 'ORDER' | 'BACK';
 
+/** A record one page hands the next as plain data; its own type lives beside the page that reads it. */
+export type PlainRecord = { readonly [key: string]: string | boolean | undefined };
+
 /**
  * Every page of the app by route name, with what it is opened with. It names
  * pages without importing one, so a page can read its own params (and the
@@ -26,6 +29,7 @@ export type RootParamList = {
   PreviewDiamondPage: { type: string; url: string; shape: string };
   DiamondTryOnPage: { shape: string; carat: string };
   CCompanyDetailsPage: undefined;
+  CProfileEditPage: { record: PlainRecord };
   SPersonalDetailsPage: undefined;
   SHoldListPage: undefined;
   SUploadHistoryPage: undefined;

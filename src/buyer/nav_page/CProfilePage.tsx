@@ -1,32 +1,210 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { appVersion } from '../../platform/appInfo';
+import { APIService } from '../../common/service/APIService';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { FadePageRoute, Nav } from '../../common/utils/navigation';
-import { useScale } from '../../common/utils/scale';
-import { MenuRow } from '../../common/widget/MenuRow';
+import { raised } from '../../common/utils/elevation';
+import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { logoutAfterService } from '../../common/utils/session';
+import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
+import { ProfileDivider, ProfileRow } from '../../common/widget/edit/ProfileRow';
+import { RingPicture } from '../../common/widget/edit/RingPicture';
+import { UserDetailModel } from '../model/UserDetailModel';
 
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
 
-/** The buyer's Profile tab: its own title and, for now, the account's password and biometric entries. */
+/** The buyer's Profile tab: the profile card, the account's rows, the logout and the app's version. */
 export function CProfilePage() {
   const s = useScale();
-  return AppConfig.progressBar(
-    false,
-    <SafeAreaView style={styles.page} edges={['top']} testID="profile-tab">
-      <Text accessibilityRole="header" style={[styles.title, { fontSize: s.sp(18), padding: s.w(20) }]}>
+  const st = stylesFor(s);
+  const { loading, isShown, request, track } = usePageRequests();
+  const [version, setVersion] = useState<string | undefined>(undefined);
+  const [record, setRecord] = useState<UserDetailModel | undefined>(undefined);
+
+  useEffect(() => {
+    void appVersion().then((v) => {
+      if (isShown()) setVersion(v);
+    });
+  }, [isShown]);
+
+  async function getUserProfile(authToken: string): Promise<void> {
+    const answer = readRecord(await request({ url: APIService.C_USER_PROFILE, token: authToken }), UserDetailModel.fromJson);
+    if (answer !== undefined) setRecord(answer);
+  }
+
+  const token = useFirstRequest((t) => void getUserProfile(t));
+
+  function logoutAPICall(): void {
+    void logoutAfterService(APIService.B_LOGOUT, token ?? '', { track, isShown });
+  }
+
+  const actionBar = (
+    <View style={st.titleStrip}>
+      <Text accessibilityRole="header" style={st.title}>
         Profile
       </Text>
-      <View>
-        <MenuRow text="Password Settings" onPress={() => Nav.push(FadePageRoute('ChangePasswordPage', ONE_SECOND_EACH_WAY))} />
-        <MenuRow text="Face ID & Passcode" onPress={() => Nav.push(FadePageRoute('FaceIDPage', ONE_SECOND_EACH_WAY))} />
+      <View style={st.titleLogo}>{AppConfig.setAssetsImage('logo_small_blue.png', s.h(24), s.w(24))}</View>
+    </View>
+  );
+
+  const userProfile = (r: UserDetailModel) => (
+    <View style={st.card} testID="profile-card">
+      <View style={st.cardTop}>
+        <RingPicture uri={r.avatar} testID="profile-avatar" />
+        <View style={st.nameBlock}>
+          <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
+            {`${AppConfig.checkNullValue(r.firstname ?? '')} ${AppConfig.checkNullValue(r.lastname ?? '')}`}
+          </Text>
+          {/* No country: no flag, and the card keeps its height. */}
+          {r.country === undefined ? <View style={st.flagRoom} /> : AppConfig.setCountryValue(r.country.toUpperCase(), s.h(21), s.w(31))}
+        </View>
+        <Pressable
+          testID="profile-edit"
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          style={st.editButton}
+          onPress={() => Nav.push(PageRoute('CProfileEditPage', { record: r }))}
+        >
+          <ToolIcon name="pencil-outline" size={s.r(16)} color={Colors.mediumGrey} />
+        </Pressable>
       </View>
+      <View style={st.line}>
+        <CustomIcons code={CustomIconCode.email} size={s.r(16)} color={Colors.navy} />
+        <Text style={st.lineText} numberOfLines={1} ellipsizeMode="tail" testID="profile-email">
+          {AppConfig.checkNullValue(r.email)}
+        </Text>
+      </View>
+      <View style={st.line}>
+        <CustomIcons code={CustomIconCode.telephone} size={s.r(16)} color={Colors.navy} />
+        <Text style={st.lineText} numberOfLines={1} ellipsizeMode="tail" testID="profile-phone">
+          {`+${r.dialcode} ${AppConfig.checkNullValue(r.mobile)}`}
+        </Text>
+      </View>
+    </View>
+  );
+
+  const rowIcon = (code: number) => <CustomIcons code={code} size={s.r(18)} color={Colors.navy} />;
+  const passwordSetting = (
+    <ProfileRow
+      testID="profile-password"
+      icon={rowIcon(CustomIconCode.password)}
+      label="Password Settings"
+      onPress={() => Nav.push(FadePageRoute('ChangePasswordPage', ONE_SECOND_EACH_WAY))}
+    />
+  );
+  const companyProfile = (
+    <ProfileRow
+      testID="profile-company"
+      icon={rowIcon(CustomIconCode.details)}
+      label="Company Settings"
+      onPress={() => Nav.push(FadePageRoute('CCompanyDetailsPage', ONE_SECOND_EACH_WAY))}
+    />
+  );
+  const faceIDSetting = (
+    <ProfileRow
+      testID="profile-face-id"
+      icon={rowIcon(CustomIconCode.faceId)}
+      label="Face ID & Passcode"
+      onPress={() => Nav.push(FadePageRoute('FaceIDPage', ONE_SECOND_EACH_WAY))}
+    />
+  );
+  const logout = (
+    <ProfileRow
+      testID="profile-logout"
+      icon={<MaterialCommunityIcons name="logout" size={s.r(18)} color={Colors.navy} />}
+      label="Logout"
+      onPress={logoutAPICall}
+    />
+  );
+
+  const footer = (
+    <View style={st.footer} pointerEvents="none">
+      <Text style={st.version} testID="profile-version">
+        {version === undefined ? '' : `V${version}`}
+      </Text>
+      {AppConfig.setAssetsImage('logo_small_blue.png', s.h(18), s.w(18))}
+    </View>
+  );
+
+  return AppConfig.progressBar(
+    loading,
+    <SafeAreaView style={st.page} edges={['top']} testID="profile-tab">
+      {actionBar}
+      {record === undefined ? (
+        <View style={st.cardRoom} />
+      ) : (
+        <>
+          {userProfile(record)}
+          <View style={st.rows}>
+            {passwordSetting}
+            <ProfileDivider />
+            {companyProfile}
+            <ProfileDivider />
+            {faceIDSetting}
+            <ProfileDivider />
+            {logout}
+          </View>
+        </>
+      )}
+      {footer}
     </SafeAreaView>,
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  title: { color: Colors.text, fontFamily: Fonts.semiBold },
-});
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    titleStrip: {
+      height: s.h(50),
+      backgroundColor: Colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...raised(2),
+    },
+    title: { fontFamily: Fonts.semiBold, fontSize: s.sp(17), color: Colors.text },
+    titleLogo: { position: 'absolute', right: s.w(16), top: 0, bottom: 0, justifyContent: 'center' },
+    cardRoom: { height: s.h(160) },
+    card: {
+      marginHorizontal: s.w(16),
+      marginTop: s.h(18),
+      padding: s.w(14),
+      borderRadius: s.r(12),
+      backgroundColor: Colors.white,
+      ...raised(2),
+    },
+    cardTop: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(8) },
+    nameBlock: { flex: 1, minWidth: 0, gap: s.h(4) },
+    name: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
+    flagRoom: { height: s.h(21) },
+    editButton: {
+      width: s.r(34),
+      height: s.r(34),
+      borderRadius: s.r(17),
+      borderWidth: 1,
+      borderColor: Colors.lightGrey,
+      backgroundColor: Colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexShrink: 0,
+    },
+    line: { flexDirection: 'row', alignItems: 'center', gap: s.w(10), marginTop: s.h(6) },
+    lineText: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, fontSize: s.sp(13), color: Colors.text },
+    rows: { marginTop: s.h(16) },
+    footer: {
+      position: 'absolute',
+      bottom: s.h(12),
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: s.w(6),
+    },
+    version: { fontFamily: Fonts.medium, fontSize: s.sp(12), color: Colors.grey },
+  });
+}

@@ -1,7 +1,122 @@
-import React from 'react';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { APIService } from '../../common/service/APIService';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { raised } from '../../common/utils/elevation';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { ActionBar } from '../../common/widget/ActionBar';
+import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
+import { RingPicture } from '../../common/widget/edit/RingPicture';
+import { CompanyDetailModel } from '../model/CompanyDetailModel';
 
-/** The buyer's company details: for now its title bar, which leads back to the page beneath. */
+/** The buyer's company as the marketplace keeps it: logo, name, contact lines and the registration card. */
 export function CCompanyDetailsPage() {
-  return <ActionBarPage title="Company Details" backTarget="BACK" testID="company-details-page" />;
+  const s = useScale();
+  const st = stylesFor(s);
+  const { loading, request } = usePageRequests();
+  const [record, setRecord] = useState<CompanyDetailModel | undefined>(undefined);
+
+  async function getCompanyProfile(authToken: string): Promise<void> {
+    const answer = readRecord(await request({ url: APIService.C_COMPANY_DETAILS, token: authToken }), CompanyDetailModel.fromJson);
+    if (answer !== undefined) setRecord(answer);
+  }
+
+  useFirstRequest((t) => void getCompanyProfile(t));
+
+  const infoLine = (code: number, text: string, lines: number, testID: string) => (
+    <View style={st.line}>
+      <CustomIcons code={code} size={s.r(16)} color={Colors.navy} style={st.lineIcon} />
+      <Text style={st.lineText} numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
+        {AppConfig.checkNullValue(text)}
+      </Text>
+    </View>
+  );
+
+  const detailRow = (label: string, value: string, testID: string) => (
+    <View style={st.detailRow}>
+      <Text style={st.detailLabel}>{label}</Text>
+      <Text style={st.detailValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+
+  const detailsDisplay = (r: CompanyDetailModel) => (
+    <View style={st.card} testID="company-card">
+      {detailRow('Company Reg. Number ', AppConfig.checkNullValue(r.com_reg_no), 'company-reg-no')}
+      {detailRow('Name of Director ', AppConfig.checkNullValue(r.director_name ?? 'null'), 'company-director')}
+      {detailRow(
+        'Contact of Director ',
+        `+${r.dialcode} ${AppConfig.checkNullValue(r.directory_contact ?? 'null')}`,
+        'company-director-contact',
+      )}
+    </View>
+  );
+
+  const companyProfile = (r: CompanyDetailModel) => (
+    <View>
+      <View style={st.headerRow}>
+        <RingPicture uri={r.company_profile_img} testID="company-logo" />
+        <View style={st.nameBlock}>
+          <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="company-name">
+            {AppConfig.checkNullValue(r.companyname ?? 'null')}
+          </Text>
+          {/* The flag is India's whatever the company's country. */}
+          {AppConfig.setCountryValue('INDIA', s.h(21), s.w(31))}
+        </View>
+        <Pressable testID="company-edit" accessibilityRole="button" accessibilityLabel="Edit company details" style={st.editButton}>
+          <ToolIcon name="pencil-outline" size={s.r(16)} color={Colors.mediumGrey} />
+        </Pressable>
+      </View>
+      {infoLine(CustomIconCode.website, r.website, 2, 'company-website')}
+      {infoLine(CustomIconCode.email, r.email, 2, 'company-email')}
+      {infoLine(CustomIconCode.address, r.address, 3, 'company-address')}
+      {detailsDisplay(r)}
+    </View>
+  );
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="company-details-page">
+      <ActionBar title="Company Details" backTarget="BACK" />
+      <ScrollView contentContainerStyle={st.content}>{record === undefined ? null : companyProfile(record)}</ScrollView>
+    </View>,
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    content: { padding: s.w(16) },
+    headerRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(10) },
+    nameBlock: { flex: 1, minWidth: 0, gap: s.h(4) },
+    name: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
+    editButton: {
+      width: s.r(34),
+      height: s.r(34),
+      borderRadius: s.r(17),
+      borderWidth: 1,
+      borderColor: Colors.lightGrey,
+      backgroundColor: Colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexShrink: 0,
+    },
+    line: { flexDirection: 'row', alignItems: 'flex-start', gap: s.w(10), marginTop: s.h(8) },
+    lineIcon: { marginTop: s.h(2) },
+    lineText: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, fontSize: s.sp(13), color: Colors.text },
+    card: {
+      marginTop: s.h(18),
+      padding: s.w(14),
+      gap: s.h(10),
+      borderRadius: s.r(12),
+      backgroundColor: Colors.white,
+      ...raised(2),
+    },
+    detailRow: { flexDirection: 'row', flexWrap: 'wrap' },
+    detailLabel: { fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.grey },
+    detailValue: { flexShrink: 1, fontFamily: Fonts.semiBold, fontSize: s.sp(13), color: Colors.text },
+  });
 }

@@ -1,0 +1,371 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { PickedPhoto } from '../../platform/photoPicker';
+import { messageOf } from '../../common/model/json';
+import { SuccessModel } from '../../common/model/SuccessModel';
+import { APIService } from '../../common/service/APIService';
+import { readRecord, SOMETHING_WENT_WRONG, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import type { FormPairs } from '../../common/service/request';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { ToastType } from '../../common/utils/enum';
+import { Globals } from '../../common/utils/globals';
+import { useKeyboardHeight } from '../../common/utils/keyboard';
+import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { usePageTimers } from '../../common/utils/pageTimers';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { logout } from '../../common/utils/session';
+import { useSystemBack } from '../../common/utils/systemBack';
+import { BuyerTab } from '../../common/utils/tabs';
+import { ActionBar } from '../../common/widget/ActionBar';
+import { ToolIcon } from '../../common/widget/CustomIcons';
+import type { CountryCode } from '../../common/widget/DialCodePicker';
+import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { editLook } from '../../common/widget/edit/editLook';
+import { refusalText } from '../../common/widget/edit/messageList';
+import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
+import { RingPicture } from '../../common/widget/edit/RingPicture';
+import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
+import type { RootParamList } from '../../routes';
+import type { UserDetailModel } from '../model/UserDetailModel';
+
+/** What the buyer typed or picked on the page; empty (or undefined for the places) means the stored value stands. */
+export interface ProfileEdits {
+  firstname: string;
+  lastname: string;
+  mobile: string;
+  /** The picked code's dial code as the picker gives it ("+91"); "" while none is held. */
+  dialCode: string;
+  /** Undefined until picked; "" when a new country (or state) has cleared it. */
+  country?: string;
+  state?: string;
+  city?: string;
+}
+
+/** The three typed fields as their boxes show them. */
+export interface ProfileBoxes {
+  firstname: string;
+  lastname: string;
+  mobile: string;
+}
+
+const NO_EDITS: ProfileEdits = { firstname: '', lastname: '', mobile: '', dialCode: '' };
+
+/** A stored optional value as it is held and sent: a missing one is the text "null". */
+const asText = (value: string | undefined) => value ?? 'null';
+
+/**
+ * Save's checks, in their order: the messages they show and whether the
+ * upload may go. A typed field shows its message while its box is empty,
+ * and still passes on the stored value; the first field with neither stops.
+ */
+export function profileSaveCheck(record: UserDetailModel, boxes: ProfileBoxes, edits: ProfileEdits): { messages: string[]; passes: boolean } {
+  const messages: string[] = [];
+  const typed = (box: string, edited: string, stored: string, message: string): boolean => {
+    if (box === '') messages.push(message);
+    return edited !== '' || stored !== '';
+  };
+  if (!typed(boxes.firstname, edits.firstname, asText(record.firstname), 'Please enter first name')) return { messages, passes: false };
+  if (!typed(boxes.lastname, edits.lastname, asText(record.lastname), 'Please enter last name')) return { messages, passes: false };
+  const storedCode = AppConfig.checkNullValue(record.dialcode);
+  if (edits.dialCode === '' && (storedCode === '' || storedCode === '0')) {
+    messages.push('Please select country code of mobile number.');
+    return { messages, passes: false };
+  }
+  if (!typed(boxes.mobile, edits.mobile, record.mobile, 'Please enter mobile no')) return { messages, passes: false };
+  return { messages, passes: true };
+}
+
+/**
+ * The upload's text fields in the service's order: each edit where there is
+ * one, else the stored value as held; the rest of the record travels
+ * unchanged, the e-mail as "invoiceemail".
+ */
+export function profileUploadFields(record: UserDetailModel, edits: ProfileEdits): FormPairs {
+  const typed = (edited: string, stored: string) => (edited !== '' ? edited : stored);
+  const place = (picked: string | undefined, stored: string | undefined) => (picked !== undefined ? picked : asText(stored));
+  return [
+    ['firstname', typed(edits.firstname, asText(record.firstname))],
+    ['lastname', typed(edits.lastname, asText(record.lastname))],
+    ['dialcode', typed(edits.dialCode, record.dialcode)],
+    ['mobile', typed(edits.mobile, record.mobile)],
+    ['invoiceemail', record.email],
+    ['country', place(edits.country, record.country)],
+    ['state', place(edits.state, record.state)],
+    ['city', place(edits.city, record.city)],
+    ['passport_id', asText(record.passport_id)],
+    ['com_reg_no', asText(record.com_reg_no)],
+    ['director_name', asText(record.director_name)],
+    ['directory_contact', asText(record.directory_contact)],
+    ['shipping_address', asText(record.shipping_address)],
+    ['company_tax', asText(record.company_tax)],
+    ['port_of_discharge', asText(record.port_of_discharge)],
+  ];
+}
+
+/** What the dial-code box shows: the held code (or "+1") when the stored one is empty, "0" or "null", or once a code was picked. */
+export function shownDialCode(stored: string, picked: boolean, held: CountryCode | undefined): string {
+  const storedCode = AppConfig.checkNullValue(stored);
+  if (picked || storedCode === '' || storedCode === '0') return held?.dialCode ?? '+1';
+  return `+${storedCode}`;
+}
+
+// Digits only: the service keeps a phone number as digits, and anything
+// else typed here would only come back as its refusal.
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+type TypedField = keyof ProfileBoxes;
+const FIELD_ORDER: readonly TypedField[] = ['firstname', 'lastname', 'mobile'];
+
+/** The buyer's profile editing: picture, names, place and phone, saved as one upload. */
+export function CProfileEditPage() {
+  const record = useRoute<RouteProp<RootParamList, 'CProfileEditPage'>>().params.record as UserDetailModel;
+  const s = useScale();
+  const st = stylesFor(s);
+  const look = editLook(s);
+  const keyboardHeight = useKeyboardHeight();
+  const later = usePageTimers();
+  const { loading, upload } = usePageRequests();
+  const token = useStoredToken();
+
+  const [edits, setEdits] = useState<ProfileEdits>(NO_EDITS);
+  const [boxes, setBoxes] = useState<ProfileBoxes>(() => ({
+    firstname: AppConfig.checkNullValue(record.firstname ?? ''),
+    lastname: AppConfig.checkNullValue(record.lastname ?? ''),
+    mobile: AppConfig.checkNullValue(record.mobile),
+  }));
+  const [heldCode, setHeldCode] = useState<CountryCode | undefined>(undefined);
+  const [dialPickerOpen, setDialPickerOpen] = useState(false);
+  const [photo, setPhoto] = useState<PickedPhoto | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [focused, setFocused] = useState<TypedField | undefined>(undefined);
+  const refs = { firstname: useRef<TextInput>(null), lastname: useRef<TextInput>(null), mobile: useRef<TextInput>(null) };
+
+  function type(field: TypedField, text: string): void {
+    setBoxes((b) => ({ ...b, [field]: text }));
+    setEdits((e) => ({ ...e, [field]: text }));
+  }
+
+  function backToProfileTab(): void {
+    Keyboard.dismiss();
+    later(() => {
+      Globals.selectedTab = BuyerTab.Profile;
+      Nav.push(FadePageRoute('CDashboardPage', ONE_SECOND_EACH_WAY));
+    }, 1000);
+  }
+  useSystemBack(backToProfileTab);
+
+  async function updateProfileAPICall(): Promise<void> {
+    const files = photo === undefined ? [] : [{ field: 'avatar', uri: photo.uri, name: photo.name, type: photo.type }];
+    const result = await upload({ url: APIService.C_UPDATE_USER_PROFILE, token: token ?? '', fields: profileUploadFields(record, edits), files });
+    // Nothing more once the page has gone.
+    if (result === undefined) return;
+    switch (result.kind) {
+      case 'ok': {
+        // A dead session ends here as on every other request.
+        if (result.status === 401) {
+          void logout();
+          return;
+        }
+        if (readRecord(result.json, SuccessModel.fromJson)?.success === true) {
+          AppConfig.customToast(ToastType.success, messageOf(result.json) ?? '');
+          return;
+        }
+        AppConfig.customToast(ToastType.error, refusalText(result.json, ['mobile'], 'avatar') ?? SOMETHING_WENT_WRONG);
+        return;
+      }
+      case 'unreadable':
+      case 'noAnswer':
+        AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        return;
+    }
+  }
+
+  function applyButtonPressed(): void {
+    const check = profileSaveCheck(record, boxes, edits);
+    for (const message of check.messages) AppConfig.customToast(ToastType.error, message);
+    if (!check.passes) return;
+    Keyboard.dismiss();
+    void updateProfileAPICall();
+  }
+
+  const typedField = (field: TypedField, hint: string, extra: object) => (
+    <EditTextField
+      ref={refs[field]}
+      testID={`profile-edit-${field}`}
+      value={boxes[field]}
+      placeholder={hint}
+      onChangeText={(text) => type(field, field === 'mobile' ? digitsOnly(text) : text)}
+      onFocus={() => setFocused(field)}
+      onBlur={() => setFocused((f) => (f === field ? undefined : f))}
+      onSubmitEditing={() => Keyboard.dismiss()}
+      {...extra}
+    />
+  );
+  const nameKeyboard = { autoCapitalize: 'words', autoComplete: 'off', textContentType: 'name' };
+
+  const profileImage = (
+    <Pressable
+      testID="profile-edit-picture"
+      accessibilityRole="button"
+      accessibilityLabel="Change picture"
+      style={st.picture}
+      onPress={() => setSheetOpen(true)}
+    >
+      <RingPicture uri={photo?.uri ?? record.avatar} size={96} testID="profile-edit-avatar" />
+      <View style={st.pencil}>
+        <ToolIcon name="pencil-outline" size={s.r(14)} color={Colors.white} />
+      </View>
+    </Pressable>
+  );
+
+  const nameField = (
+    <View style={look.row}>
+      <FieldSection label="First Name" style={look.half}>
+        {typedField('firstname', 'First Name', nameKeyboard)}
+      </FieldSection>
+      <FieldSection label="Last Name" style={look.half}>
+        {typedField('lastname', 'Last Name', nameKeyboard)}
+      </FieldSection>
+    </View>
+  );
+
+  const emailField = (
+    <FieldSection label="Email">
+      <ReadOnlyBox testID="profile-edit-email" text={AppConfig.checkNullValue(record.email)} />
+    </FieldSection>
+  );
+
+  const shownState = edits.state !== undefined ? edits.state : record.state?.toUpperCase();
+  const shownCity = edits.city !== undefined ? edits.city : record.city?.toUpperCase();
+  const cscField = (
+    <FieldSection label="Country">
+      <EditPlacePicker
+        country={edits.country ?? (record.country ?? '').toUpperCase()}
+        state={shownState === '' ? undefined : shownState}
+        city={shownCity === '' ? undefined : shownCity}
+        onCountryChanged={(name) => setEdits((e) => ({ ...e, country: name }))}
+        onStateChanged={(name) => setEdits((e) => ({ ...e, state: name ?? '' }))}
+        onCityChanged={(name) => setEdits((e) => ({ ...e, city: name ?? '' }))}
+      />
+    </FieldSection>
+  );
+
+  const mobileNoField = (
+    <FieldSection label="Mobile">
+      <View style={look.row}>
+        <DialCodeBox
+          testID="profile-edit-dial-code"
+          style={st.dialBox}
+          shown={shownDialCode(record.dialcode, edits.dialCode !== '', heldCode)}
+          held={heldCode}
+          open={dialPickerOpen}
+          onOpen={() => setDialPickerOpen(true)}
+          onPicked={(code) => {
+            setDialPickerOpen(false);
+            setHeldCode(code);
+            setEdits((e) => ({ ...e, dialCode: code.dialCode }));
+          }}
+          // Closing without a choice keeps whatever code is held.
+          onDismissed={() => setDialPickerOpen(false)}
+        />
+        <View style={st.phone}>
+          {typedField('mobile', 'Phone Number', { keyboardType: Platform.OS === 'ios' ? 'number-pad' : 'numeric' })}
+        </View>
+      </View>
+    </FieldSection>
+  );
+
+  const resetButton = (
+    <Pressable
+      testID="profile-edit-discard"
+      accessibilityRole="button"
+      style={[st.button, st.discard]}
+      onPress={() => {
+        Keyboard.dismiss();
+        Nav.pop();
+      }}
+    >
+      <Text style={[st.buttonText, { color: Colors.text }]}>Discard</Text>
+    </Pressable>
+  );
+
+  const applyButton = (
+    <Pressable testID="profile-edit-save" accessibilityRole="button" style={[st.button, st.save]} onPress={applyButtonPressed}>
+      <Text style={[st.buttonText, { color: Colors.white }]}>Save</Text>
+    </Pressable>
+  );
+
+  const index = focused === undefined ? -1 : FIELD_ORDER.indexOf(focused);
+  const focusAt = (i: number) => refs[FIELD_ORDER[i]].current?.focus();
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="profile-edit-page">
+      <ActionBar title="Profile Details" backTarget="PROFILE" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(90) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        {profileImage}
+        {nameField}
+        {emailField}
+        {cscField}
+        {mobileNoField}
+      </ScrollView>
+      <View style={st.foot}>
+        {resetButton}
+        {applyButton}
+      </View>
+      <PhotoSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} onPicked={setPhoto} />
+      <KeyboardToolbar
+        visible={focused !== undefined}
+        arrows={{
+          onPrevious: index > 0 ? () => focusAt(index - 1) : undefined,
+          onNext: index >= 0 && index < FIELD_ORDER.length - 1 ? () => focusAt(index + 1) : undefined,
+        }}
+      />
+    </View>,
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
+    picture: { alignSelf: 'center', marginBottom: s.h(16) },
+    pencil: {
+      position: 'absolute',
+      right: 0,
+      bottom: s.h(4),
+      width: s.r(28),
+      height: s.r(28),
+      borderRadius: s.r(14),
+      backgroundColor: Colors.navy,
+      borderWidth: 2,
+      borderColor: Colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialBox: { flex: 1, minWidth: 0 },
+    phone: { flex: 3, minWidth: 0 },
+    foot: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: s.w(16),
+      paddingVertical: s.h(14),
+      backgroundColor: Colors.white,
+    },
+    button: { width: s.w(140), height: s.h(44), borderRadius: s.r(10), alignItems: 'center', justifyContent: 'center' },
+    discard: { backgroundColor: Colors.cancelGrey },
+    save: { backgroundColor: Colors.navy },
+    buttonText: { fontFamily: Fonts.semiBold, fontSize: s.sp(14) },
+  });
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { AppConfig } from '../../utils/AppConfig';
+import { Colors } from '../../utils/colors';
+import { useScale } from '../../utils/scale';
+
+/**
+ * A round picture inside a two-tone ring: the network picture at `uri`, or
+ * the app logo when the address is missing, empty or the service's "null". Profile and company headers and the edit
+ * pages' picture all use it.
+ */
+export function RingPicture({ uri, size = 70, testID }: { uri: string | undefined; size?: number; testID?: string }) {
+  const s = useScale();
+  const outer = s.r(size);
+  const inner = outer - s.r(10);
+  const address = uri === undefined ? '' : AppConfig.checkNullValue(uri);
+  return (
+    <View
+      testID={testID}
+      style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, borderWidth: s.r(2) }]}
+    >
+      <View style={[styles.inner, { width: inner, height: inner, borderRadius: inner / 2 }]}>
+        {address !== '' ? (
+          <Image
+            testID={testID === undefined ? undefined : `${testID}-photo`}
+            source={{ uri: address }}
+            style={{ width: inner, height: inner }}
+            contentFit="cover"
+            accessibilityLabel="Picture"
+          />
+        ) : (
+          AppConfig.setAssetsImage('logo.png', inner * 0.7, inner * 0.7)
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderColor: Colors.lightBlue, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, flexShrink: 0 },
+  inner: { overflow: 'hidden', backgroundColor: Colors.softFill, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.navy },
+});
