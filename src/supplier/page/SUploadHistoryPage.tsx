@@ -39,7 +39,7 @@ export function SUploadHistoryPage() {
 
   useFirstRequest((token) => void uploadHistoryAPICall(token));
 
-  function pair(label: string, value: string, testID?: string): React.ReactElement {
+  function pair(label: string, value: string, testID: string): React.ReactElement {
     return (
       <Text style={st.cell} numberOfLines={1} ellipsizeMode="tail">
         <Text style={st.label}>{label}</Text>
@@ -54,7 +54,7 @@ export function SUploadHistoryPage() {
     return (
       <View style={st.card} testID="upload-row">
         <View style={st.line}>
-          <Text style={[st.cell, st.mode]} numberOfLines={1}>
+          <Text style={[st.cell, st.mode]} numberOfLines={1} testID="upload-mode">
             {asSent(item.uploadMode)}
           </Text>
           <Text style={[st.cell, st.date, st.end]} numberOfLines={1} testID="upload-date">
@@ -63,18 +63,18 @@ export function SUploadHistoryPage() {
         </View>
         {AppConfig.setHorizontalDivider(s)}
         <View style={st.line}>
-          {pair('OPTION : ', UPLOAD_OPTION)}
-          {pair('DIAMOND : ', asSent(item.noOfStone))}
+          {pair('OPTION : ', UPLOAD_OPTION, 'upload-option')}
+          {pair('DIAMOND : ', asSent(item.noOfStone), 'upload-stones')}
         </View>
         <View style={st.line}>
-          {pair('VALID : ', item.validDiamond)}
-          {pair('INVALID : ', item.invalidDiamond)}
+          {pair('VALID : ', item.validDiamond, 'upload-valid')}
+          {pair('INVALID : ', item.invalidDiamond, 'upload-invalid')}
         </View>
         <View style={st.line}>
-          {pair('ADDED : ', item.added)}
-          {pair('UPDATED : ', item.updated)}
+          {pair('ADDED : ', item.added, 'upload-added')}
+          {pair('UPDATED : ', item.updated, 'upload-updated')}
         </View>
-        <View style={st.line}>{pair('DUPLICATE STONE : ', item.conflicted)}</View>
+        <View style={st.line}>{pair('DUPLICATE STONE : ', item.conflicted, 'upload-conflicted')}</View>
       </View>
     );
   }
