@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeServicePerFile } from '../../../test/fakeService';
+import { renderTabPage, TAB_ROUTE } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
+import { SharedPref } from '../../common/preferences/shared_pref';
+import { Globals } from '../../common/utils/globals';
+import { Nav, navigationRef } from '../../common/utils/navigation';
+import { openToasts } from '../../common/utils/toast';
+import { SecureStore } from '../../platform/secureStore';
+import { CProfilePage } from './CProfilePage';
+
+const fake = fakeServicePerFile();
+const BUYER = 'buyer@carvella.test';
+const messages = () => openToasts().map((t) => t.text);
+
+beforeEach(() => {
+  void SharedPref.setAuthToken(`Bearer ${fake().control.tokenFor(BUYER)}`);
+  void SharedPref.setIsLoggedIn(true);
+  Globals.selectedTab = 4;
+});
+
+async function openProfileTab() {
+  renderTabPage(CProfilePage);
+  await screen.findByTestId('profile-card');
+}
+
+const profileAnswer = (customer: object, data: object = {}) => ({
+  status: 200,
+  json: { success: true, data: { firstname: 'Asha', lastname: null, dialcode: '91', mobile: '98', email: 'a@b.c', ...data, customer } },
+});
+
+describe('profile card', () => {
+  test('the seeded buyer: name, e-mail, phone, flag and the four rows in order', async () => {
+    await openProfileTab();
+    const [sent] = fake().control.requests().filter((r) => r.path === 'api_user_profile');
+    expect(sent.rawBody).toBe('=');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Aarav Mehta');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent(BUYER);
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('+91 9876543210');
+    expect(screen.getByTestId('picture-flag_india.png')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean)).toEqual([
+      'Edit profile',
+      'Password Settings',
+      'Company Settings',
+      'Face ID & Passcode',
+      'Logout',
+    ]);
+  });
+
+  test.each<[string, object, string, string | undefined]>([
+    ['a missing last name leaves the first name and a blank; "Belgium" in any case finds its flag', { country: 'belgium', avatar: null }, 'flag_belgium.png', undefined],
+    ['a country without a flag shows India\'s; an empty avatar the logo', { country: 'Narnia', avatar: '' }, 'flag_india.png', undefined],
+    ['an avatar address is loaded', { country: 'USA', avatar: 'http://127.0.0.1:1/a.png' }, 'flag_usa.png', 'http://127.0.0.1:1/a.png'],
+  ])('%s', async (_what, customer, flag, avatar) => {
+    fake().control.script('api_user_profile', profileAnswer(customer));
+    await openProfileTab();
+    expect(screen.getByTestId('profile-name').props.children).toBe('Asha ');
+    expect(screen.getByTestId(`picture-${flag}`)).toBeTruthy();
+    if (avatar === undefined) expect(screen.queryByTestId('profile-avatar-photo')).toBeNull();
+    else expect(screen.getByTestId('profile-avatar-photo').props.source).toMatchObject([{ uri: avatar }]);
+  });
+
+  test('an answer without "customer" shows no card and no rows', async () => {
+    fake().control.script('api_user_profile', { status: 200, json: { success: true, data: { firstname: 'A' } } });
+    renderTabPage(CProfilePage);
+    await waitFor(() => expect(fake().control.requests().some((r) => r.path === 'api_user_profile')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(messages()).toEqual([]);
+  });
+
+  test('the edit button opens the editing page with the record', async () => {
+    await openProfileTab();
+    fireEvent.press(screen.getByLabelText('Edit profile'));
+    await screen.findByTestId('profile-edit-page');
+    expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CProfileEditPage']);
+    expect(screen.getByTestId('profile-edit-firstname').props.value).toBe('Aarav');
+    await settle();
+  });
+});
+
+describe('logout', () => {
+  async function rememberLogin() {
+    void SharedPref.setIsRememberCredential(true);
+    void SharedPref.setLoginId(BUYER);
+    void SharedPref.setLoginPassword('Buyer@123');
+    await SharedPref.flush();
+  }
+
+  test('the service agrees: only the remembered login is left, the login page opens without its warning, the token is dead', async () => {
+    await rememberLogin();
+    const token = fake().control.tokenFor(BUYER);
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['LoginPage']));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isToastDisplay: false });
+    await SharedPref.flush();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['isRememberCredential', 'loginId']);
+    expect(await SecureStore.getItem('loginPassword')).toBe('Buyer@123');
+    expect(Globals.selectedTab).toBe(0);
+    expect(fake().control.state().session(token.replace(/^Bearer /, ''))).toBeUndefined();
+    await settle();
+  });
+
+  test.each<[string, object, string]>([
+    ['a refusal with a message shows it', { status: 200, json: { success: false, message: 'Orders are still open.' } }, 'Orders are still open.'],
+    ['a refusal without one shows the common text', { status: 200, json: { success: false } }, 'Something went wrong..'],
+    ['another status shows the common text', { status: 500, json: { message: 'x' } }, 'Something went wrong..'],
+  ])('%s and nothing changes', async (_what, answer, shown) => {
+    fake().control.script('api_user_logout', answer);
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(messages()).toEqual([shown]));
+    expect(Nav.stackNames()).toEqual([TAB_ROUTE]);
+    expect(await SharedPref.getIsLoggedIn()).toBe(true);
+  });
+
+  test('an agreement that arrives after the tab was left still ends the session', async () => {
+    fake().control.script('api_user_logout', { status: 200, json: { success: true, message: 'Logout successfully.' }, delayMs: 400 });
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(fake().control.requests().some((r) => r.path === 'api_user_logout')).toBe(true));
+    act(() => Nav.resetTo({ name: 'ChangePasswordPage', params: undefined }));
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['LoginPage']));
+    expect(await SharedPref.getIsLoggedIn()).toBe(false);
+    await settle();
+  });
+});
