@@ -155,6 +155,20 @@ describe('the slides', () => {
   });
 
   test.each([
+    ['a tap', 300, true],
+    ['a swipe that ends on the slide', 100, false],
+  ])('%s: the preview opens %p', async (_what, endX, opens) => {
+    scripted({});
+    openDetail(stones()[10]);
+    await loaded();
+    const slide = screen.getByTestId('slide-open-Image');
+    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 300, pageY: 100 } });
+    fireEvent(slide, 'press', { nativeEvent: { pageX: endX, pageY: 100 } });
+    await act(async () => {});
+    expect(Nav.stackNames()).toEqual(opens ? ['CDiamondDetailPage', 'PreviewDiamondPage'] : ['CDiamondDetailPage']);
+  });
+
+  test.each([
     ['an image "null" previews the shape', { image: 'null' }, 'Image', ''],
     ['a picture previews its address', { image: 'https://img.example/1.png' }, 'Image', 'https://img.example/1.png'],
   ])('%s', async (_what, data, type, url) => {

@@ -11,7 +11,7 @@ import { handleAnswer, readRecord, useFirstRequest, usePageRequests, type PageRe
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { raised } from '../../common/utils/elevation';
-import { Common, ToastType, type CommonName } from '../../common/utils/enum';
+import { Common, ToastType } from '../../common/utils/enum';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav, PageRoute, type RouteRequest } from '../../common/utils/navigation';
 import { useScale } from '../../common/utils/scale';
@@ -68,7 +68,7 @@ function DialogBack({ onBack }: { onBack: () => void }) {
 export function CDiamondDetailPage() {
   const params = useRoute<RouteProp<RootParamList, 'CDiamondDetailPage'>>().params;
   const { certificateNo, diamondType } = params;
-  const from = Common.valueOf(params.from as CommonName);
+  const from = Common.valueOf(params.from);
   const s = useScale();
   const st = sheet(s);
   const insets = useSafeAreaInsets();

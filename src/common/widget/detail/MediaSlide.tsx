@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { DetailSliderModel } from '../../model/DetailSliderModel';
 import { WebView } from '../../../platform/webView';
 import { Colors, Fonts } from '../../utils/colors';
@@ -33,12 +33,20 @@ const sheet = perScale((s) =>
 
 const noLoadEnd = () => {};
 
+/** A finger that travels further than this between going down and coming up was swiping, not tapping. */
+const TAP_SLOP = 10;
+
+function pointOf(e: GestureResponderEvent | undefined): { x: number; y: number } | undefined {
+  const { pageX, pageY } = e?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
+}
+
 /**
  * One slide of a stone's media: its picture (the shape's drawing without
  * one), or its video or certificate page. A page is loaded only while its
  * slide is in view. A tap anywhere on the slide opens it full screen: a layer
  * over the page takes the touch, so the page swallows neither the tap nor the
- * carousel's swipe.
+ * carousel's swipe, and a swipe that ends on the slide is no tap.
  */
 export function MediaSlide({
   slide,
@@ -58,6 +66,13 @@ export function MediaSlide({
   s: Scale;
 }) {
   const st = sheet(s);
+  // A browser still sends the click that ends a swipe to the slide under the finger.
+  const down = useRef<{ x: number; y: number } | undefined>(undefined);
+  const tapped = (e: GestureResponderEvent): boolean => {
+    const from = down.current;
+    const to = pointOf(e);
+    return from === undefined || to === undefined || Math.hypot(to.x - from.x, to.y - from.y) <= TAP_SLOP;
+  };
   let content: React.ReactNode;
   if (slide.type === 'Image') {
     const drawing = safeAddress(slide.url)?.includes('svg') ?? true;
@@ -83,7 +98,12 @@ export function MediaSlide({
         accessibilityRole="button"
         accessibilityLabel={`Open ${slide.type}`}
         testID={`slide-open-${slide.type}`}
-        onPress={() => onOpen(slide)}
+        onPressIn={(e) => {
+          down.current = pointOf(e);
+        }}
+        onPress={(e) => {
+          if (tapped(e)) onOpen(slide);
+        }}
       />
     </View>
   );
