@@ -26,6 +26,7 @@ import { registrationRoutes } from './routes/registration';
 import { registerShapePictureRoutes, searchParameterRoutes } from './routes/searchParameters';
 import { searchRoutes } from './routes/search';
 import { supplierRoutes } from './routes/supplier';
+import { supplierSearchRoutes } from './routes/supplierSearch';
 import { ServiceState, TokenMint } from './state';
 
 const HOST = '127.0.0.1';
@@ -33,7 +34,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes, ...profileRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes, ...profileRoutes, ...supplierSearchRoutes };
 
 export interface ScriptedAnswer {
   status?: number;

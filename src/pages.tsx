@@ -21,6 +21,8 @@ import { SDashboardPage } from './supplier/page/SDashboardPage';
 import { SHoldListPage } from './supplier/page/SHoldListPage';
 import { SPersonalDetailsPage } from './supplier/page/SPersonalDetailsPage';
 import { SUploadHistoryPage } from './supplier/page/SUploadHistoryPage';
+import { SDiamondDetailsPage } from './supplier/page/SDiamondDetailsPage';
+import { SSearchResultPage } from './supplier/page/SSearchResultPage';
 
 /**
  * Every page of the app by route name. On a device the whole app is one
@@ -49,4 +51,6 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   SPersonalDetailsPage,
   SHoldListPage,
   SUploadHistoryPage,
+  SSearchResultPage,
+  SDiamondDetailsPage,
 };

@@ -50,4 +50,6 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   SPersonalDetailsPage: onDemand(() => import('./supplier/page/SPersonalDetailsPage'), (m) => m.SPersonalDetailsPage),
   SHoldListPage: onDemand(() => import('./supplier/page/SHoldListPage'), (m) => m.SHoldListPage),
   SUploadHistoryPage: onDemand(() => import('./supplier/page/SUploadHistoryPage'), (m) => m.SUploadHistoryPage),
+  SSearchResultPage: onDemand(() => import('./supplier/page/SSearchResultPage'), (m) => m.SSearchResultPage),
+  SDiamondDetailsPage: onDemand(() => import('./supplier/page/SDiamondDetailsPage'), (m) => m.SDiamondDetailsPage),
 };

@@ -33,6 +33,8 @@ export type RootParamList = {
   SPersonalDetailsPage: undefined;
   SHoldListPage: undefined;
   SUploadHistoryPage: undefined;
+  SSearchResultPage: undefined;
+  SDiamondDetailsPage: { diamond: PlainRecord };
 };
 
 export type PageName = keyof RootParamList;

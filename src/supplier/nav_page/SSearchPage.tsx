@@ -1,12 +1,199 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../common/utils/colors';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Filter } from '../../common/model/Filter';
+import { SearchCriteria, type SearchCriteriaKey } from '../../common/model/SearchCriteria';
+import type { Shape } from '../../common/model/Shape';
+import { SharedPref } from '../../common/preferences/shared_pref';
+import { APIService } from '../../common/service/APIService';
+import { handleAnswer, readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { Globals } from '../../common/utils/globals';
+import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useScale } from '../../common/utils/scale';
+import {
+  joinChosen,
+  MAKE_OFF,
+  sectionFrom,
+  tapMakePreset,
+  toggleChip,
+  type ChipSection,
+  type MakePreset,
+  type MakeState,
+} from '../../common/utils/searchChips';
+import { SupplierTab } from '../../common/utils/tabs';
+import { useFieldChain } from '../../common/widget/search/fieldChain';
+import { ChipSectionView, GapAbove, MakeSection, SectionDivider } from '../../common/widget/search/FormSections';
+import { CaratFromToField, pairFields, caratPair, SearchStoneBox } from '../../common/widget/search/RangeFields';
+import { SearchFormFrame } from '../../common/widget/search/SearchFormFrame';
+import { SSearchParameterModel } from '../model/SSearchParameterModel';
 
-/** The supplier's Search tab: an empty page until its form is built. */
+const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+
+type ChipKey = 'shape' | 'carat' | 'color' | 'clarity' | 'lab' | 'cut' | 'polish' | 'symmetry';
+type ChipSections = { shape: ChipSection<Shape> } & { [K in Exclude<ChipKey, 'shape'>]: ChipSection<Filter> };
+
+/**
+ * The eight chip sections: title and the member a tap writes. Labels show as
+ * the service sent them. The "Carat" chips write `carat_size`, which the
+ * supplier's search request does not carry, so they narrow nothing there.
+ */
+const CHIPS: { readonly [K in ChipKey]: { title: string; member: SearchCriteriaKey } } = {
+  shape: { title: 'Shape', member: 'shape' },
+  carat: { title: 'Carat', member: 'carat_size' },
+  color: { title: 'Color', member: 'white_color' },
+  clarity: { title: 'Clarity', member: 'clarity' },
+  lab: { title: 'Lab', member: 'lab' },
+  cut: { title: 'Cut', member: 'cut' },
+  polish: { title: 'Polish', member: 'polish' },
+  symmetry: { title: 'Symmetry', member: 'symmetry' },
+};
+const CHIP_KEYS = Object.keys(CHIPS) as ChipKey[];
+
+/** A fresh form marks nothing, whatever the criteria hold: each control writes its member only when used. */
+function noChips(): ChipSections {
+  const sections = {} as Record<ChipKey, ChipSection<Filter | Shape>>;
+  for (const k of CHIP_KEYS) sections[k] = { entries: [], chosen: [] };
+  return sections as ChipSections;
+}
+
+/** The form's one way to write the criteria: each change of a control writes its member at once. */
+function setCriterion(key: SearchCriteriaKey, value: string): void {
+  SearchCriteria[key] = value;
+}
+
+/** The supplier's diamond type as the settings hold it, drawn as a marked choice; it reacts to nothing. */
+function SelectType({ label }: { label: string }) {
+  const s = useScale();
+  return (
+    <GapAbove>
+      <View
+        testID="diamond-type-label"
+        style={[styles.typeBox, { marginHorizontal: s.w(13), height: s.h(30), borderRadius: s.r(8), paddingHorizontal: s.w(13) }]}
+      >
+        <Text numberOfLines={1} style={[styles.typeText, { fontSize: s.sp(11) }]}>
+          {label}
+        </Text>
+      </View>
+    </GapAbove>
+  );
+}
+
+/** The supplier's Search tab: its own stock's choices, a carat range and a stone id, with Reset and Apply at its foot. */
 export function SSearchPage() {
-  return <View style={styles.tab} testID="supplier-search" />;
+  const { loading, isShown, requestRaw } = usePageRequests();
+  const [diamondType, setDiamondType] = useState('');
+  const [parameters, setParameters] = useState<SSearchParameterModel | undefined>(undefined);
+  const [chips, setChips] = useState<ChipSections>(noChips);
+  const [texts, setTexts] = useState<Partial<Record<SearchCriteriaKey, string>>>({});
+  const [presets, setPresets] = useState<MakeState>(MAKE_OFF);
+  const hasCarat = chips.carat.entries.length > 0;
+  const chain = useFieldChain<SearchCriteriaKey>(['stoneid', ...(hasCarat ? pairFields([caratPair]) : [])]);
+
+  useEffect(() => {
+    let live = true;
+    // A missing setting leaves the label empty.
+    SharedPref.getDiamondType().then(
+      (type) => {
+        if (live) setDiamondType(type);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  async function getSearchParameterList(token: string): Promise<void> {
+    const result = await requestRaw({ url: APIService.sSearchParameters, token, method: 'GET', success: 201 });
+    // Gone, or a success status whose body is not JSON: dropped without a word, the form stays hidden.
+    if (result === undefined || result.kind === 'unreadable') return;
+    const model = readRecord(handleAnswer(result, isShown), SSearchParameterModel.fromJson);
+    if (model === undefined) return;
+    setParameters(model);
+    if (model.success !== true) return;
+    setChips((prev) => {
+      const next = {} as Record<ChipKey, ChipSection<Filter | Shape>>;
+      for (const k of CHIP_KEYS) next[k] = sectionFrom<Filter | Shape>(model[k], prev[k].chosen);
+      return next as ChipSections;
+    });
+  }
+
+  useFirstRequest((token) => void getSearchParameterList(token));
+
+  function onChipTap(key: ChipKey, index: number): void {
+    const next = toggleChip<Filter | Shape>(chips[key], index);
+    setCriterion(CHIPS[key].member, joinChosen(next.chosen));
+    setChips({ ...chips, [key]: next });
+  }
+
+  function selectMakeType(preset: MakePreset): void {
+    const after = tapMakePreset(preset, presets, { cut: chips.cut, polish: chips.polish, symmetry: chips.symmetry });
+    setCriterion('cut', joinChosen(after.sections.cut.chosen));
+    setCriterion('polish', joinChosen(after.sections.polish.chosen));
+    setCriterion('symmetry', joinChosen(after.sections.symmetry.chosen));
+    setPresets(after.make);
+    setChips({ ...chips, ...after.sections });
+  }
+
+  function onFieldChange(key: SearchCriteriaKey, text: string): void {
+    setCriterion(key, text);
+    setTexts((prev) => ({ ...prev, [key]: text }));
+  }
+
+  function applyButton(): void {
+    if (!isShown()) return;
+    Nav.push(FadePageRoute('SSearchResultPage', ONE_SECOND_EACH_WAY));
+  }
+
+  function resetButton(): void {
+    setPresets(MAKE_OFF);
+    setTexts({});
+    SearchCriteria.clear();
+    Globals.selectedTab = SupplierTab.Search;
+    Nav.replace(FadePageRoute('SDashboardPage', ONE_SECOND_EACH_WAY));
+  }
+
+  const fields = { texts, onChange: onFieldChange, chain };
+
+  // A section whose list is empty is left out, title and all; for "Carat" its range fields too.
+  const chipSection = (key: ChipKey, before?: React.ReactNode) =>
+    chips[key].entries.length === 0 ? null : (
+      <ChipSectionView
+        name={key}
+        title={CHIPS[key].title}
+        entries={chips[key].entries}
+        shapes={key === 'shape'}
+        onTap={(i) => onChipTap(key, i)}
+        before={before}
+      />
+    );
+
+  return AppConfig.progressBar(
+    loading,
+    <SearchFormFrame chain={chain} onReset={resetButton} onApply={applyButton}>
+      {parameters === undefined ? null : (
+        <>
+          <SearchStoneBox letters {...fields} />
+          <SelectType label={diamondType} />
+          <SectionDivider />
+          {chipSection('shape')}
+          {chipSection('carat', <CaratFromToField {...fields} />)}
+          {chipSection('color')}
+          {chipSection('clarity')}
+          {chipSection('lab')}
+          <SectionDivider />
+          <MakeSection make={presets} onTap={selectMakeType} />
+          {chipSection('cut')}
+          {chipSection('polish')}
+          {chipSection('symmetry')}
+        </>
+      )}
+    </SearchFormFrame>,
+  );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: Colors.white },
+  typeBox: { alignSelf: 'flex-start', justifyContent: 'center', backgroundColor: Colors.navy },
+  typeText: { color: Colors.white, fontFamily: Fonts.medium },
 });

@@ -181,7 +181,7 @@ export function DetailPrices({
 }
 
 /** One table: its heading, then its rows, the label and " : " in the left half, the value ("null" shows nothing) in the right. */
-function ShadedTable({ heading, rows, s }: ReturnType<typeof detailTables>[number] & { s: Scale }) {
+export function ShadedTable({ heading, rows, s }: ReturnType<typeof detailTables>[number] & { s: Scale }) {
   const st = sheet(s);
   return (
     <View style={st.side} testID={`table-${heading}`}>

@@ -70,9 +70,10 @@ function ChainInput({
 
 /**
  * The stone box (`searchStone`): a search icon and one line for a stock id
- * or certificate number, digits only; the keyboard's action closes it.
+ * or certificate number, digits only; the keyboard's action closes it. With
+ * `letters` it takes letters as well, for certificate numbers such as "LG…".
  */
-export function SearchStoneBox({ texts, onChange, chain }: FieldText) {
+export function SearchStoneBox({ texts, onChange, chain, letters = false }: FieldText & { letters?: boolean }) {
   const s = useScale();
   const st = useSearchFormStyles();
   return (
@@ -82,11 +83,13 @@ export function SearchStoneBox({ texts, onChange, chain }: FieldText) {
         field="stoneid"
         texts={texts}
         // Letters and signs never reach the box: it holds exactly the digits shown.
-        onChange={(key, typed) => onChange(key, typed.replace(/[^0-9]/g, ''))}
+        onChange={(key, typed) => onChange(key, typed.replace(letters ? /[^0-9A-Za-z]/g : /[^0-9]/g, ''))}
         chain={chain}
         placeholder="stock id or certificate no."
         style={st.stoneInput}
-        keyboardType="number-pad"
+        keyboardType={letters ? 'default' : 'number-pad'}
+        autoCapitalize={letters ? 'characters' : 'none'}
+        autoCorrect={false}
         returnKeyType="done"
       />
     </View>

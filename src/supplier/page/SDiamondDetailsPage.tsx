@@ -1,0 +1,251 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DetailSliderModel } from '../../common/model/DetailSliderModel';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useScale } from '../../common/utils/scale';
+import { Carousel } from '../../common/widget/Carousel';
+import { ToolIcon } from '../../common/widget/CustomIcons';
+import { MediaSlide, slidePage } from '../../common/widget/detail/MediaSlide';
+import type { DetailTable } from '../../common/widget/detail/detailRows';
+import { GradeChips, IdentityLine, ShadedTable } from '../../common/widget/detail/StoneDetailSections';
+import { perScale } from '../../common/widget/StoneDisplay';
+import { textOf } from '../../common/widget/stoneText';
+import { Browser } from '../../platform/browser';
+import type { RootParamList } from '../../routes';
+import { SSearch } from '../model/SSearch';
+
+const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+
+/** The fluorescence as this page shows it: nothing where the service wrote "null". */
+function fluorescenceOf(stone: SSearch): string {
+  const text = textOf(stone.fluorescence);
+  return text.includes('null') ? '' : text;
+}
+
+/** The carousel's slides: the picture, the video page, the certificate page, in this order. */
+export function addList(stone: SSearch): DetailSliderModel[] {
+  return [
+    new DetailSliderModel(textOf(stone.image), 'Image'),
+    new DetailSliderModel(textOf(stone.video), 'Video'),
+    new DetailSliderModel(textOf(stone.certi_link), 'Certi'),
+  ];
+}
+
+/**
+ * What the eye button does for the slide in view: the picture opens in the
+ * preview; a video or certificate page opens in the system browser, and only
+ * when it is a real web address; a slide without one offers no eye button.
+ */
+export function eyeAction(slide: DetailSliderModel): 'preview' | 'browser' | 'none' {
+  if (slide.type === 'Image') return 'preview';
+  return slidePage(slide) === undefined ? 'none' : 'browser';
+}
+
+/** "Round 1.01ct D VS1 EX EX VG NONE": the grades as sent, the fluorescence left out where it is "null". */
+export function diamondTitle(stone: SSearch): string {
+  const grades = [stone.color, stone.clarity, stone.cut, stone.polish, stone.symmetry].map((g) => `${textOf(g)} `).join('');
+  return `${textOf(stone.shape)} ${AppConfig.setDecimalTwoZero(textOf(stone.carat))}ct ${grades}${fluorescenceOf(stone)}`;
+}
+
+/** A fancy colour's row stands only where its text is not empty; a stone without the key shows the row empty. */
+function fancyRow(label: string, value: string | undefined): [string, string][] {
+  return textOf(value) === '' ? [] : [[label, textOf(value)]];
+}
+
+/**
+ * "Diamond Details" and "Additional Details", rows shaded alternately across
+ * both from the first. Values are as sent; only the measurements, depth and
+ * table get two decimals, and the angles stay as the stone's grader wrote them.
+ */
+export function supplierDetailTables(stone: SSearch): DetailTable[] {
+  const d = AppConfig.setDecimalTwoZero;
+  const tables: [DetailTable['heading'], [string, string][]][] = [
+    [
+      'Diamond Details',
+      [
+        ['Shape', textOf(stone.shape)],
+        ['Carat', textOf(stone.carat)],
+        ['Color', textOf(stone.color)],
+        ...fancyRow('FancyColor', stone.fancy_color),
+        ...fancyRow('FancyIntensity', stone.fancy_intensity),
+        ...fancyRow('FancyOvertone', stone.fancy_overtone),
+        ['Clarity', textOf(stone.clarity)],
+        ['Cut', textOf(stone.cut)],
+        ['Polish', textOf(stone.polish)],
+        ['Symmetry', textOf(stone.symmetry)],
+        ['Fluorescence', fluorescenceOf(stone)],
+        ['Lab', textOf(stone.lab)],
+        ['Certificate', textOf(stone.certificate_no)],
+      ],
+    ],
+    [
+      'Additional Details',
+      [
+        ['Measurements', `${d(stone.length)} * ${d(stone.width)} * ${d(stone.depth)} `],
+        ['Depth', `${d(stone.depth_per)}%`],
+        ['Table', `${d(stone.table_per)}%`],
+        ['Crown Angle', stone.crown_angle],
+        ['Crown Height', stone.crown_height],
+        ['Pavilion Angle', stone.pavilion_angle],
+        ['Pavilion Depth', stone.pavilion_depth],
+        ['Girdle Per', textOf(stone.gridle_per)],
+        ['Girdle Thin', textOf(stone.girdle_thin)],
+        ['Girdle Thick', textOf(stone.girdle_thick)],
+        ['Culet', textOf(stone.cutlet)],
+        ['Eye Clean', textOf(stone.eyeclean)],
+        ['Milky', textOf(stone.milky)],
+        ['Shade', textOf(stone.shade)],
+        ['Treatment', textOf(stone.c_type)],
+      ],
+    ],
+  ];
+  let n = 0;
+  return tables.map(([heading, rows]) => ({
+    heading,
+    rows: rows.map(([label, value]) => {
+      n += 1;
+      return { label, value, odd: n % 2 === 1 };
+    }),
+  }));
+}
+
+/** One stone of the supplier's own stock, drawn from its result row alone: no request, no loading overlay. */
+export function SDiamondDetailsPage() {
+  const params = useRoute<RouteProp<RootParamList, 'SDiamondDetailsPage'>>().params;
+  const [diamond] = useState(() => SSearch.fromRoute(params.diamond));
+  const s = useScale();
+  const st = sheet(s);
+  const insets = useSafeAreaInsets();
+  const [sliderList] = useState(() => addList(diamond));
+  const [inView, setInView] = useState(0);
+  const [carouselWidth, setCarouselWidth] = useState(s.width);
+  const shape = textOf(diamond.shape);
+
+  function openPreview(url: string): void {
+    Nav.push(FadePageRoute('PreviewDiamondPage', ONE_SECOND_EACH_WAY, { type: 'Image', url, shape }));
+  }
+
+  function eyeButton(slide: DetailSliderModel): void {
+    const action = eyeAction(slide);
+    if (action === 'preview') openPreview(slide.url);
+    else if (action === 'browser') void Browser.openIfPossible(slide.url);
+  }
+
+  const slideInView = sliderList[inView] ?? sliderList[0];
+
+  const carouselSlider = (
+    <View style={st.carousel} onLayout={(e) => setCarouselWidth(e.nativeEvent.layout.width)}>
+      <Carousel
+        testID="detail-carousel"
+        items={sliderList}
+        keyOf={(slide) => slide.type}
+        height={s.h(210)}
+        indicator
+        onPageChanged={setInView}
+        renderItem={(slide, _i, shown) => (
+          <MediaSlide
+            slide={slide}
+            shape={diamond.shape}
+            inView={shown}
+            width={carouselWidth}
+            height={s.h(210)}
+            // Only the picture opens full screen; a tap on a page slide does nothing.
+            onOpen={(sl) => (sl.type === 'Image' ? openPreview(sl.url) : undefined)}
+            s={s}
+          />
+        )}
+      />
+      <View style={st.overTop} pointerEvents="box-none">
+        <Pressable testID="detail-back" accessibilityRole="button" accessibilityLabel="Back" style={st.roundButton} onPress={() => Nav.pop()}>
+          <ToolIcon name="chevron-left" size={s.r(26)} color={Colors.black} />
+        </Pressable>
+      </View>
+      {eyeAction(slideInView) === 'none' ? null : (
+        <Pressable
+          testID="detail-eye"
+          accessibilityRole="button"
+          accessibilityLabel="Preview"
+          style={st.eye}
+          onPress={() => eyeButton(slideInView)}
+        >
+          <ToolIcon name="eye" size={s.r(20)} color={Colors.lightBlue} />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  const diamondDetail = (
+    <View style={st.side}>
+      <Text style={st.title} numberOfLines={2} ellipsizeMode="tail" testID="detail-title">
+        {diamondTitle(diamond)}
+      </Text>
+    </View>
+  );
+
+  const priceDetail = (
+    <View style={[st.side, st.priceRow]} testID="detail-prices">
+      <View style={st.rateSide}>
+        <Text style={st.rate} numberOfLines={1}>{`$${textOf(diamond.rate)}/ct`}</Text>
+        <View style={st.badge}>
+          <Text style={st.badgeText} numberOfLines={1}>{`${AppConfig.setDecimalTwoZero(textOf(diamond.discount_main))}%`}</Text>
+        </View>
+      </View>
+      <Text style={st.price} numberOfLines={1}>{`$${AppConfig.setDecimalTwoZero(textOf(diamond.net_price))}`}</Text>
+    </View>
+  );
+
+  const [diamondDetailsSection, additionalDetailsSection] = supplierDetailTables(diamond);
+
+  return AppConfig.responsiveUI(
+    false,
+    <View style={[st.page, { paddingTop: insets.top }]} testID="supplier-diamond-detail-page">
+      <ScrollView style={st.scroll} testID="detail-scroll">
+        {carouselSlider}
+        <View style={{ height: s.h(8) }} />
+        <IdentityLine stone={diamond} s={s} />
+        <GradeChips stone={diamond} s={s} />
+        <View style={{ height: s.h(8) }} />
+        {diamondDetail}
+        <View style={{ height: s.h(12) }} />
+        {priceDetail}
+        <ShadedTable {...diamondDetailsSection} s={s} />
+        <View style={{ height: s.h(13) }} />
+        <ShadedTable {...additionalDetailsSection} s={s} />
+        <View style={{ height: s.h(15) }} />
+      </ScrollView>
+    </View>,
+  );
+}
+
+const sheet = perScale((s) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    scroll: { flex: 1, backgroundColor: Colors.buttonGrey },
+    carousel: { height: s.h(210), backgroundColor: Colors.pictureFill },
+    overTop: { position: 'absolute', top: s.h(8), left: s.w(10), flexDirection: 'row' },
+    roundButton: { width: s.r(37), height: s.r(37), alignItems: 'center', justifyContent: 'center' },
+    eye: {
+      position: 'absolute',
+      bottom: s.h(10),
+      right: s.w(10),
+      backgroundColor: Colors.white,
+      borderRadius: s.r(6),
+      width: s.r(34),
+      height: s.r(30),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    side: { paddingHorizontal: s.w(15) },
+    title: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
+    priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s.w(8), marginBottom: s.h(12) },
+    rateSide: { flexDirection: 'row', alignItems: 'center', gap: s.w(6), flexShrink: 1 },
+    rate: { flexShrink: 1, color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(13) },
+    badge: { backgroundColor: Colors.green, borderRadius: s.r(4), paddingHorizontal: s.w(6), paddingVertical: s.h(1), flexShrink: 0 },
+    badgeText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(11) },
+    price: { flexShrink: 1, color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(18) },
+  }),
+);
