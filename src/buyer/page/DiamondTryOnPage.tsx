@@ -54,6 +54,8 @@ const GROW_MS = 400;
 const WEB_SCROLL_END_MS = 120;
 /** The size the stone picture is drawn at before its scale, in design units: a 1-carat stone sits on the finger at about a third. */
 const STONE_SIZE = 80;
+/** How far the chosen item's glow (8 of blur, 5 of spread) reaches past the wheel's top and bottom, in design units. */
+const GLOW_ROOM = 14;
 
 /** One item of a wheel: a circle that grows when chosen. */
 function WheelItem({
@@ -61,6 +63,7 @@ function WheelItem({
   label,
   testID,
   onPress,
+  height,
   s,
   children,
 }: {
@@ -68,6 +71,7 @@ function WheelItem({
   label: string;
   testID: string;
   onPress: () => void;
+  height: number;
   s: Scale;
   children: (selected: boolean) => React.ReactNode;
 }) {
@@ -86,10 +90,10 @@ function WheelItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
-      style={styles.item}
+      style={[styles.item, { height }]}
     >
       <Animated.View
         style={[
@@ -178,12 +182,22 @@ function Wheel({
     const i = middleItem(w.x);
     if (w.heading === null) choose(i);
     else if (i === w.heading) w.heading = null;
-    if (Platform.OS === 'web') {
-      clearTimeout(w.settleTimer);
-      w.settleTimer = setTimeout(() => {
-        if (!wheel.current.touching) settle(wheel.current.x);
-      }, WEB_SCROLL_END_MS);
-    }
+    settleSoon();
+  }
+
+  /** In a browser: settles once the scroll has been still for a moment and no finger holds the wheel. */
+  function settleSoon(): void {
+    if (Platform.OS !== 'web') return;
+    const w = wheel.current;
+    clearTimeout(w.settleTimer);
+    w.settleTimer = setTimeout(() => {
+      if (!wheel.current.touching) settle(wheel.current.x);
+    }, WEB_SCROLL_END_MS);
+  }
+
+  function letGo(): void {
+    wheel.current.touching = false;
+    settleSoon();
   }
 
   function tap(i: number): void {
@@ -207,28 +221,29 @@ function Wheel({
   }
 
   const side = Math.max(0, (width - WHEEL_ITEM) / 2);
+  // The chosen item's glow reaches past the wheel's height; the scroll view,
+  // which clips what it holds, reaches that far beyond it too (the wheel
+  // itself still takes only its height).
+  const glowRoom = s.r(GLOW_ROOM);
   return (
     <View style={{ height }} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
+        style={{ marginVertical: -glowRoom }}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         snapToInterval={WHEEL_ITEM}
         decelerationRate="fast"
-        contentContainerStyle={{ paddingHorizontal: side }}
+        contentContainerStyle={{ paddingHorizontal: side, paddingVertical: glowRoom }}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         onTouchStart={() => {
           wheel.current.touching = true;
           wheel.current.heading = null;
         }}
-        onTouchEnd={() => {
-          wheel.current.touching = false;
-        }}
-        onTouchCancel={() => {
-          wheel.current.touching = false;
-        }}
+        onTouchEnd={letGo}
+        onTouchCancel={letGo}
         onScrollBeginDrag={() => {
           wheel.current.heading = null;
         }}
@@ -249,6 +264,7 @@ function Wheel({
                 label={labelOf(i)}
                 testID={`${testID}-item-${i}`}
                 onPress={() => tap(i)}
+                height={height}
                 s={s}
               >
                 {(selected) => renderItem(i, selected)}
@@ -333,7 +349,7 @@ export function DiamondTryOnPage() {
 
 const styles = StyleSheet.create({
   handView: { flex: 1 },
-  item: { width: WHEEL_ITEM, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  item: { width: WHEEL_ITEM, alignItems: 'center', justifyContent: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   circleChosen: { backgroundColor: Colors.navy, boxShadow: `0px 0px 8px 5px ${Colors.wheelGlow}` },
   circlePlain: { backgroundColor: Colors.pictureFill },
