@@ -65,7 +65,8 @@ describe('password change page', () => {
     const [req] = changeRequests();
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers.authorization).toBe(`Bearer ${service().control.tokenFor(BUYER)}`);
-    expect(screen.getByText('Password Settings')).toBeTruthy();
+    // The Profile tab shows its rows once its profile has arrived.
+    expect(await screen.findByText('Password Settings')).toBeTruthy();
     await settle();
   });
 
