@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { scaleFor } from '../../common/utils/scale';
 import { BackKey } from '../../platform/backKey';
 import { renderPages, renderTabPage } from '../../../test/renderPages';
 import { WHEEL_ITEM } from './DiamondTryOnPage';
@@ -73,6 +74,19 @@ test('a tap on an item chooses it: the carat rescales the stone, the shape chang
   fireEvent.press(screen.getByTestId('shape-wheel-item-7'));
   expect(chosen('shape-wheel')).toBe('oval');
   expect(stone()).toEqual({ picture: 'stone_oval.png', scale: 0.388888, box });
+});
+
+test('the chosen item grows from 53 to 70 units over 400 ms as the one it replaces shrinks; at the start none moves', () => {
+  open('Round', '1');
+  const r = scaleFor(Dimensions.get('window').width, Dimensions.get('window').height).r;
+  const across = (i: number) => StyleSheet.flatten(screen.getByTestId(`carat-wheel-item-${i}-circle`).props.style).width;
+  expect([across(6), across(7)]).toEqual([r(70), r(53)]);
+  fireEvent.press(screen.getByTestId('carat-wheel-item-7'));
+  pass(200);
+  expect(across(7)).toBeCloseTo(r(61.5), 0);
+  expect(across(6)).toBeCloseTo(r(61.5), 0);
+  pass(250);
+  expect([across(6), across(7)]).toEqual([r(53), r(70)]);
 });
 
 test('turning a wheel chooses the item that passes the middle, and the end of the turn keeps the nearest', () => {

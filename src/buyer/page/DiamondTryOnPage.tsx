@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Easing,
   Platform,
   Pressable,
   ScrollView,
@@ -81,7 +82,7 @@ function WheelItem({
     // An item is drawn at its size from the start; only a change of choice grows or shrinks it.
     if (drawnSelected.current === selected) return;
     drawnSelected.current = selected;
-    const grow = Animated.timing(grown, { toValue: selected ? 1 : 0, duration: GROW_MS, useNativeDriver: false });
+    const grow = Animated.timing(grown, { toValue: selected ? 1 : 0, duration: GROW_MS, easing: Easing.linear, useNativeDriver: false });
     grow.start();
     return () => grow.stop();
   }, [grown, selected]);
@@ -96,6 +97,7 @@ function WheelItem({
       style={[styles.item, { height }]}
     >
       <Animated.View
+        testID={`${testID}-circle`}
         style={[
           styles.circle,
           selected ? styles.circleChosen : styles.circlePlain,
