@@ -95,13 +95,24 @@ export function ChipRow({
 }
 
 /** The shape cards: each shape's drawing over its name in capitals, tinted by its choice. */
-export function ShapeRow({ entries, onTap, testID }: { entries: readonly Shape[]; onTap: (index: number) => void; testID?: string }) {
+export function ShapeRow({
+  entries,
+  onTap,
+  testID,
+  upperCase = true,
+}: {
+  entries: readonly Shape[];
+  onTap: (index: number) => void;
+  testID?: string;
+  /** The supplier's form shows the names exactly as the service sent them. */
+  upperCase?: boolean;
+}) {
   const s = useScale();
   if (entries.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: s.h(85), flexGrow: 0 }} testID={testID}>
       {entries.map((shape, i) => {
-        const label = shape.name.toUpperCase();
+        const label = upperCase ? shape.name.toUpperCase() : shape.name;
         return (
           <Pressable
             key={i}

@@ -87,7 +87,7 @@ export function ChipSectionView({
       {before}
       {children ??
         (shapes ? (
-          <ShapeRow entries={entries as readonly Shape[]} onTap={onTap} />
+          <ShapeRow entries={entries as readonly Shape[]} upperCase={upperCase} onTap={onTap} />
         ) : (
           <ChipRow entries={entries} upperCase={upperCase} onTap={onTap} />
         ))}
