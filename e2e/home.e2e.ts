@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { BASE, DEMO, launch, loginAs, newPhone, service, shot, stackNames } from './harness';
+import { overhangs } from './cardFit';
+import { BASE, DEMO, launch, loginAs, newPhone, service, shot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -89,8 +90,10 @@ describe('buyer home', () => {
 
     // A card opens its stone's page; that page's Back leads to a fresh Home.
     await onTop(page, 'recent-card-2').click();
-    await page.getByText('Diamond Detail', { exact: true }).waitFor();
-    expect(await stackNames(page)).toEqual(['CDashboardPage', 'CDiamondDetailPage']);
+    await page.waitForFunction(
+      () => (window as unknown as { __carvella: { stack(): string[] } }).__carvella.stack().join() === 'CDashboardPage,CDiamondDetailPage',
+    );
+    await page.getByRole('button', { name: 'Back' }).last().waitFor();
     await shot(page, 'home-05-stone-page');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForFunction(
@@ -110,6 +113,60 @@ describe('buyer home', () => {
     expect(clear.headers.accept).toBe('application/json');
     expect(clear.headers.authorization).toMatch(/^Bearer /);
     await shot(page, 'home-06-cleared');
+    await page.context().close();
+  });
+
+  test('long counters are cut on their cards, and thousands of recent stones are drawn only as they scroll into view', async () => {
+    const answer = await recentViewOf(DEMO.buyer.email);
+    const [first] = answer.data;
+    const many = {
+      ...answer,
+      wishlist: '1234567890'.repeat(3),
+      orders: 'ORDERS'.repeat(5),
+      cart: 9999999999999999,
+      data: Array.from({ length: 5000 }, (_, i) => ({ ...first, certificate_no: String(200000 + i) })),
+    };
+    await service.script('api_recent_view', { status: 200, json: many, times: 2 });
+
+    const { page } = await newPhone(browser);
+    await page.goto(BASE);
+    await loginAs(page, DEMO.buyer.email, DEMO.buyer.password);
+    await onTop(page, 'recent-card-0').waitFor({ timeout: 20_000 });
+    const counters = page.locator('[data-testid="counter-wishlist"], [data-testid="counter-order"], [data-testid="counter-cart"]');
+    await page.waitForFunction(() => document.querySelector('[data-testid="count-wishlist"]')?.textContent?.endsWith('\u2026') === true);
+    expect(await overhangs(counters)).toEqual([[], [], []]);
+    for (const c of await counts(page)) expect(c.endsWith('\u2026')).toBe(true);
+    await shot(page, 'home-07-long-counters');
+
+    const drawn = () => page.locator('[data-testid^="recent-card-"]').count();
+    expect(await drawn()).toBeLessThan(60);
+    await onTop(page, 'recent-box').scrollIntoViewIfNeeded();
+    // Far down the list, the cards there are drawn and the first ones are let go.
+    const scrolled = await onTop(page, 'recent-list').evaluate((list) => {
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible' && getComputedStyle(e).overflowY !== 'hidden',
+      );
+      if (!scroller) return 'no scroller';
+      scroller.scrollTop = 2000 * 150;
+      scroller.dispatchEvent(new Event('scroll'));
+      return `${scroller === list} ${scroller.scrollTop} ${scroller.scrollHeight}`;
+    });
+    expect(scrolled).toMatch(/^\S+ [1-9]/);
+    // Each card there shows its own stone: card i the certificate 200000 + i.
+    await page.waitForFunction(() => {
+      const cards = Array.from(document.querySelectorAll('[data-testid^="recent-card-"]'));
+      const index = (e: Element) => Number(e.getAttribute('data-testid')!.slice('recent-card-'.length));
+      return cards.some((e) => index(e) > 1000) && cards.every((e) => (e.textContent ?? '').includes(String(200000 + index(e))));
+    });
+    expect(await drawn()).toBeLessThan(60);
+    await shot(page, 'home-08-far-down-the-list');
+
+    // A tab switch and back builds the page again with all of it.
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    await page.getByTestId('orders-page').waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await onTop(page, 'recent-card-0').waitFor({ timeout: 20_000 });
+    expect(await drawn()).toBeLessThan(60);
     await page.context().close();
   });
 });

@@ -205,7 +205,7 @@ describe('a counter too long for its card', () => {
   test.each([
     ['fits: as it came', '12', 100, 40, '12'],
     ['not measured yet: as it came', '123456', undefined, undefined, '123456'],
-    ['twice its room: about half, and the ellipsis', '1234567890', 50, 100, '1234\u2026'],
+    ['twice its room: a little under half, and the ellipsis', '1234567890', 50, 100, '123\u2026'],
     ['no room for more than one', '99999', 1, 100, '9\u2026'],
   ])('%s', (_name, text, room, natural, shown) => {
     expect(fittedCount(text, room, natural)).toBe(shown);
