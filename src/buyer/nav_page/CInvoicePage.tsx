@@ -10,6 +10,7 @@ import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { usePageTimers } from '../../common/utils/pageTimers';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
+import { textOf } from '../../common/widget/stoneText';
 import { BoxedTextField } from '../../common/widget/TextFields';
 import { Invoice } from '../model/Invoice';
 import { InvoiceItemModel } from '../model/InvoiceItemModel';
@@ -69,7 +70,7 @@ export function CInvoicePage() {
     opening.current = true;
     Keyboard.dismiss();
     // The invoice is the one tapped, whatever the list holds when the second has passed.
-    const invoiceNumber = invoice.invoice_number ?? 'null';
+    const invoiceNumber = textOf(invoice.invoice_number);
     later(() => {
       opening.current = false;
       Nav.push(FadePageRoute('CInvoiceDetailPage', ONE_SECOND_EACH_WAY, { invoiceNumber }));
@@ -111,7 +112,7 @@ export function CInvoicePage() {
     >
       <View style={st.leftColumn}>
         <Text style={st.number} {...ONE_LINE}>
-          #{invoice.invoice_number ?? 'null'}
+          #{textOf(invoice.invoice_number)}
         </Text>
         <Text style={st.itemLine} {...ONE_LINE}>
           <Text style={st.label}>Item : </Text>
@@ -119,13 +120,13 @@ export function CInvoicePage() {
         </Text>
         <View style={[st.chip, { backgroundColor: paymentChipColour(invoice.payment_status) }]}>
           <Text style={st.chipText} {...ONE_LINE}>
-            {invoice.payment_status ?? 'null'}
+            {textOf(invoice.payment_status)}
           </Text>
         </View>
       </View>
       <View style={st.rightColumn}>
         <Text style={st.preCarriage} {...ONE_LINE}>
-          {invoice.pre_carriage ?? 'null'}
+          {textOf(invoice.pre_carriage)}
         </Text>
         <Text style={st.date} {...ONE_LINE}>
           {AppConfig.checkNullValue(AppConfig.getDDMMYYYYDate1(invoice.created_at))}

@@ -58,7 +58,8 @@ describe('invoice detail', () => {
     }
     const summary = within(screen.getByTestId('invoice-summary'));
     for (const text of ['$100.00', '-$10.00', '$5.00', '$95.00']) expect(summary.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Round 1.01ct D VS1 EX EX VG ')).toBeTruthy();
+    // The absent fluorescence leaves its empty place after a blank, kept exactly as drawn.
+    expect(screen.getByText('Round 1.01ct D VS1 EX EX VG ', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('$9090.50')).toBeTruthy();
     expect(screen.getByTestId('stone-picture-shape')).toBeTruthy();
     expect(screen.getByText('Mehta Gems LLP, Mumbai')).toBeTruthy();
