@@ -104,10 +104,16 @@ test('Reset empties all 45 criteria and opens a fresh shell on Search, which ask
   expect(Nav.stackNames()).toEqual(['SDashboardPage']);
 });
 
-test('the diamond type shows as the settings hold it', async () => {
-  await SharedPref.setDiamondType('Natural');
+test.each([
+  ['a type', 'Natural', 'Natural'],
+  ['a type the service sent as "null"', 'null', undefined],
+  ['no setting', undefined, undefined],
+])('the diamond type label with %s', async (_what, stored, shown) => {
+  if (stored !== undefined) await SharedPref.setDiamondType(stored);
   await openForm();
-  expect(screen.getByTestId('diamond-type-label')).toHaveTextContent('Natural');
+  const label = screen.queryByTestId('diamond-type-label');
+  if (shown === undefined) expect(label).toBeNull();
+  else expect(label).toHaveTextContent(shown);
 });
 
 test.each<[string, object, string[], boolean]>([

@@ -62,9 +62,15 @@ function setCriterion(key: SearchCriteriaKey, value: string): void {
   SearchCriteria[key] = value;
 }
 
-/** The supplier's diamond type as the settings hold it, drawn as a marked choice; it reacts to nothing. */
+/**
+ * The supplier's diamond type as the settings hold it, drawn as a marked
+ * choice; it reacts to nothing. A type the service sent as "null" is no
+ * type, and no type draws no empty box.
+ */
 function SelectType({ label }: { label: string }) {
   const s = useScale();
+  const text = AppConfig.checkNullValue(label);
+  if (text === '') return null;
   return (
     <GapAbove>
       <View
@@ -72,7 +78,7 @@ function SelectType({ label }: { label: string }) {
         style={[styles.typeBox, { marginHorizontal: s.w(13), height: s.h(30), borderRadius: s.r(8), paddingHorizontal: s.w(13) }]}
       >
         <Text numberOfLines={1} style={[styles.typeText, { fontSize: s.sp(11) }]}>
-          {label}
+          {text}
         </Text>
       </View>
     </GapAbove>
