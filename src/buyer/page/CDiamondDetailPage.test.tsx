@@ -161,9 +161,8 @@ describe('the slides', () => {
     scripted({});
     openDetail(stones()[10]);
     await loaded();
-    const slide = screen.getByTestId('slide-open-Image');
-    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 300, pageY: 100 } });
-    fireEvent(slide, 'press', { nativeEvent: { pageX: endX, pageY: 100 } });
+    fireEvent(screen.getByTestId('slide-Image'), 'touchStart', { nativeEvent: { pageX: 300, pageY: 100 } });
+    fireEvent(screen.getByTestId('slide-open-Image'), 'press', { nativeEvent: { pageX: endX, pageY: 100 } });
     await act(async () => {});
     expect(Nav.stackNames()).toEqual(opens ? ['CDiamondDetailPage', 'PreviewDiamondPage'] : ['CDiamondDetailPage']);
   });

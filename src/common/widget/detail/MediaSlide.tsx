@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
 import type { DetailSliderModel } from '../../model/DetailSliderModel';
 import { WebView } from '../../../platform/webView';
 import { Colors, Fonts } from '../../utils/colors';
@@ -66,12 +66,17 @@ export function MediaSlide({
   s: Scale;
 }) {
   const st = sheet(s);
-  // A browser still sends the click that ends a swipe to the slide under the finger.
+  // A browser still sends the click that ends a swipe to the slide under the
+  // finger. Where the finger went down is taken from the raw touch, since a
+  // swipe can take the touch away before the press has even begun.
   const down = useRef<{ x: number; y: number } | undefined>(undefined);
   const tapped = (e: GestureResponderEvent): boolean => {
     const from = down.current;
     const to = pointOf(e);
     return from === undefined || to === undefined || Math.hypot(to.x - from.x, to.y - from.y) <= TAP_SLOP;
+  };
+  const fingerDown = (e: GestureResponderEvent | PointerEvent) => {
+    down.current = pointOf(e as GestureResponderEvent);
   };
   let content: React.ReactNode;
   if (slide.type === 'Image') {
@@ -91,16 +96,13 @@ export function MediaSlide({
     }
   }
   return (
-    <View style={st.card} testID={`slide-${slide.type}`}>
+    <View style={st.card} testID={`slide-${slide.type}`} onTouchStart={fingerDown} onPointerDown={fingerDown}>
       {content}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={`Open ${slide.type}`}
         testID={`slide-open-${slide.type}`}
-        onPressIn={(e) => {
-          down.current = pointOf(e);
-        }}
         onPress={(e) => {
           if (tapped(e)) onOpen(slide);
         }}
