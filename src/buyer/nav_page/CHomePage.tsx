@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -26,8 +25,7 @@ import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
 import { CustomIconCode, CustomIcons } from '../../common/widget/CustomIcons';
 import { GradientFill, GradientText, type GradientColors } from '../../common/widget/Gradient';
 import { raised } from '../../common/utils/elevation';
-import { useShowsSupplierPrice } from '../../common/utils/supplierStatus';
-import { StoneRow, textOf } from '../../common/widget/StoneDisplay';
+import { SearchResultListItemPage } from '../../common/widget/SearchResultListItemPage';
 import { ReentItemModel } from '../model/ReentItemModel';
 import type { SliderImage } from '../model/SliderImage';
 
@@ -158,7 +156,7 @@ export function CHomePage() {
   const recentListDisplay = (
     <View style={st.recentBox} testID="recent-box">
       {recentDiamondList.length > 0 ? (
-        <RecentList stones={recentDiamondList} s={s} />
+        <SearchResultListItemPage searchList={recentDiamondList} from={Common.RECENT_DIAMOND} />
       ) : loading ? null : (
         AppConfig.noDataFound()
       )}
@@ -249,53 +247,6 @@ const CarouselSlider = memo(function CarouselSlider({ banners, paused, s }: { ba
       />
       <SlideIndicator testID="banner-dot" count={sliderInitialize.length} index={currentIndex} size={s.r(10)} margin={s.r(8)} color={Colors.navy} />
     </View>
-  );
-});
-
-function openRecentStone(stone: Search): void {
-  Nav.push(
-    PageRoute('CDiamondDetailPage', {
-      certificateNo: textOf(stone.certificate_no),
-      diamondType: textOf(stone.diamond_type),
-      from: Common.RECENT_DIAMOND.name,
-    }),
-  );
-}
-
-/**
- * The recently viewed stones in their 300-unit box: a list that draws a card
- * only as it scrolls into view, so a buyer with thousands of recent stones
- * gets a page as quick as one with six. A tap opens the stone as a recent one.
- */
-const RecentList = memo(function RecentList({ stones, s }: { stones: readonly Search[]; s: Scale }) {
-  const supplierShown = useShowsSupplierPrice();
-  const currencyName = Globals.selectedCurrencyName;
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Search>) => (
-      // A reused cell starts afresh for its new stone, so no picture state of the old one shows.
-      <StoneRow
-        key={`${index}-${textOf(item.certificate_no)}`}
-        stone={item}
-        look="recent"
-        showSupplier={supplierShown}
-        currencyName={currencyName}
-        onPress={openRecentStone}
-        testID={`recent-card-${index}`}
-        s={s}
-      />
-    ),
-    [supplierShown, currencyName, s],
-  );
-  return (
-    <FlashList
-      testID="recent-list"
-      data={stones}
-      renderItem={renderItem}
-      keyExtractor={(stone, i) => `${i}-${textOf(stone.certificate_no)}`}
-      extraData={supplierShown}
-      nestedScrollEnabled
-      showsVerticalScrollIndicator={false}
-    />
   );
 });
 

@@ -1,7 +1,6 @@
-import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { Search } from '../model/Search';
-import { AppConfig } from '../utils/AppConfig';
 import type { Common } from '../utils/enum';
 import { Globals } from '../utils/globals';
 import { Nav, PageRoute } from '../utils/navigation';
@@ -11,42 +10,57 @@ import { StoneRow, textOf } from './StoneDisplay';
 
 /**
  * The cards of a list of stones (the buyer's recently viewed ones), in the
- * given order, inside a box whose height the page gives. A tap on a card opens
- * the stone's detail page, telling it which list it came from.
+ * given order, inside the box the page gives it. Cards are drawn only as they
+ * scroll into view, so a buyer with thousands of recent stones gets a page as
+ * quick as one with six. A tap on a card opens the stone's detail page,
+ * telling it which list it came from.
  */
-export function SearchResultListItemPage({ searchList, from }: { searchList: readonly Search[]; from: Common }) {
+export const SearchResultListItemPage = memo(function SearchResultListItemPage({
+  searchList,
+  from,
+}: {
+  searchList: readonly Search[];
+  from: Common;
+}) {
   const s = useScale();
   const supplierShown = useShowsSupplierPrice();
-
-  // One handler for every card, so a redraw of the home leaves the cards as they are.
+  const currencyName = Globals.selectedCurrencyName;
   const open = useCallback(
     (stone: Search) =>
       Nav.push(
-        PageRoute('CDiamondDetailPage', { certificateNo: textOf(stone.certificate_no), diamondType: textOf(stone.diamond_type), from: from.name }),
+        PageRoute('CDiamondDetailPage', {
+          certificateNo: textOf(stone.certificate_no),
+          diamondType: textOf(stone.diamond_type),
+          from: from.name,
+        }),
       ),
     [from],
   );
-
-  if (searchList.length === 0) return AppConfig.noDataFound();
-
-  return (
-    <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="recent-list">
-      {searchList.map((stone, i) => (
-        <StoneRow
-          key={`${i}-${textOf(stone.certificate_no)}`}
-          stone={stone}
-          look="recent"
-          showSupplier={supplierShown}
-          currencyName={Globals.selectedCurrencyName}
-          onPress={open}
-          testID={`recent-card-${i}`}
-          s={s}
-        />
-      ))}
-    </ScrollView>
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Search>) => (
+      // A reused cell starts afresh for its new stone, so no picture state of the old one shows.
+      <StoneRow
+        key={`${index}-${textOf(item.certificate_no)}`}
+        stone={item}
+        look="recent"
+        showSupplier={supplierShown}
+        currencyName={currencyName}
+        onPress={open}
+        testID={`recent-card-${index}`}
+        s={s}
+      />
+    ),
+    [supplierShown, currencyName, open, s],
   );
-}
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
+  return (
+    <FlashList
+      testID="recent-list"
+      data={searchList}
+      renderItem={renderItem}
+      keyExtractor={(stone, i) => `${i}-${textOf(stone.certificate_no)}`}
+      extraData={supplierShown}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+    />
+  );
 });
