@@ -89,16 +89,19 @@ describe('logout', () => {
     await SharedPref.flush();
   }
 
-  test('the service agrees: only the remembered login is left, the login page opens without its warning, the token is dead', async () => {
-    await rememberLogin();
+  test.each([
+    [true, ['isRememberCredential', 'loginId'], 'Buyer@123'],
+    [false, [], null],
+  ])('the service agrees (remember-me %p): the login page opens without its warning, keys left %j, the token is dead', async (remember, keys, password) => {
+    if (remember) await rememberLogin();
     const token = fake().control.tokenFor(BUYER);
     await openProfileTab();
     fireEvent.press(screen.getByText('Logout'));
     await waitFor(() => expect(Nav.stackNames()).toEqual(['LoginPage']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isToastDisplay: false });
     await SharedPref.flush();
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['isRememberCredential', 'loginId']);
-    expect(await SecureStore.getItem('loginPassword')).toBe('Buyer@123');
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys);
+    expect(await SecureStore.getItem('loginPassword')).toBe(password);
     expect(Globals.selectedTab).toBe(0);
     expect(fake().control.state().session(token.replace(/^Bearer /, ''))).toBeUndefined();
     await settle();
