@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appVersion } from '../../platform/appInfo';
 import { APIService } from '../../common/service/APIService';
@@ -116,7 +115,7 @@ export function CProfilePage() {
   const logout = (
     <ProfileRow
       testID="profile-logout"
-      icon={<MaterialCommunityIcons name="logout" size={s.r(18)} color={Colors.navy} />}
+      icon={<ToolIcon name="logout" size={s.r(18)} color={Colors.navy} />}
       label="Logout"
       onPress={logoutAPICall}
     />

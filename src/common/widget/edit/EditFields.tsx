@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Colors } from '../../utils/colors';
 import { useScale } from '../../utils/scale';
+import { ToolIcon } from '../CustomIcons';
 import { DialCodePicker, type CountryCode } from '../DialCodePicker';
 import { PlacePicker, type PlacePickerProps } from '../PlacePicker';
 import { BoxedTextField, type BoxedTextFieldProps } from '../TextFields';
@@ -83,7 +83,7 @@ export function DialCodeBox({
         <Text style={look.formFieldTextStyle} numberOfLines={1}>
           {shown}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={s.r(16)} color={Colors.mediumGrey} />
+        <ToolIcon name="chevron-down" size={s.r(16)} color={Colors.mediumGrey} />
       </Pressable>
       <DialCodePicker
         visible={open}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../../platform/photoPicker';
 import { Colors, Fonts } from '../../utils/colors';
 import { useScale } from '../../utils/scale';
 import { BottomSheet } from '../BottomSheet';
+import { ToolIcon } from '../CustomIcons';
 
 const SOURCES: readonly { source: PhotoSource; label: string; icon: 'image-multiple-outline' | 'camera-outline' }[] = [
   { source: 'gallery', label: 'Gallery', icon: 'image-multiple-outline' },
@@ -41,7 +41,7 @@ export function PhotoSheet({
             });
           }}
         >
-          <MaterialCommunityIcons name={icon} size={s.r(24)} color={Colors.navy} />
+          <ToolIcon name={icon} size={s.r(24)} color={Colors.navy} />
           <Text style={[styles.text, { fontSize: s.sp(14) }]}>{label}</Text>
         </Pressable>
       ))}
