@@ -17,6 +17,7 @@ import { accountRoutes } from './routes/account';
 import { buyerRoutes } from './routes/buyer';
 import { cartRoutes } from './routes/cart';
 import { detailRoutes } from './routes/detail';
+import { holdRoutes } from './routes/holds';
 import { invoiceRoutes, registerInvoiceFiles } from './routes/invoices';
 import { registerMediaRoutes } from './routes/media';
 import { ordersRoutes } from './routes/orders';
@@ -34,7 +35,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes, ...profileRoutes, ...supplierSearchRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes, ...profileRoutes, ...supplierSearchRoutes, ...holdRoutes };
 
 export interface ScriptedAnswer {
   status?: number;

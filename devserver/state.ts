@@ -5,6 +5,7 @@
 
 import { createHash } from 'node:crypto';
 import { Catalogue, type Stone } from './catalogue';
+import { seedHolds } from './holdsData';
 import { seedOrders, type OrderLine } from './ordersData';
 import { ACCOUNTS, findAccount, type Account } from './seed';
 
@@ -28,6 +29,8 @@ export interface HoldLine {
   certificateNo: string;
   returnOption: boolean;
   status: string;
+  /** The supplier's answer as it was sent (comment, locations, grades), once it has answered. */
+  answer?: Record<string, string>;
 }
 
 export interface BuyerData {
@@ -63,6 +66,7 @@ export class ServiceState {
 
   constructor(private readonly mint: TokenMint) {
     this.seedBuyers();
+    this.holds.push(...seedHolds(this.catalogue.stones, this.buyer(101).orders));
   }
 
   // ------------------------------------------------------------ accounts

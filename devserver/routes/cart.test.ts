@@ -48,6 +48,7 @@ describe('cart', () => {
   test('a confirmation moves the lines into the orders as pending and into their suppliers\' holds', async () => {
     const [first, second] = buyer().cart.map((l) => service.control.state().catalogue.find(l.certificateNo)!);
     const ordersBefore = buyer().orders.length;
+    const holdsBefore = service.control.state().holds.length;
     const { json } = await post('api_confirm_diamond', {
       data: order([second.certificateNo, second.diamondType, 'yes'], [first.certificateNo, first.diamondType, 'no']),
     });
@@ -57,7 +58,7 @@ describe('cart', () => {
       { certificateNo: second.certificateNo, status: 'PENDING', internalOrderNo: '', returnOption: true },
       { certificateNo: first.certificateNo, status: 'PENDING', internalOrderNo: '', returnOption: false },
     ]);
-    expect(service.control.state().holds.map((h) => [h.certificateNo, h.supplierId, h.buyerId])).toEqual([
+    expect(service.control.state().holds.slice(holdsBefore).map((h) => [h.certificateNo, h.supplierId, h.buyerId])).toEqual([
       [second.certificateNo, second.supplierId, 101],
       [first.certificateNo, first.supplierId, 101],
     ]);
@@ -76,9 +77,10 @@ describe('cart', () => {
     const [line] = buyer().cart;
     const stone = service.control.state().catalogue.find(line.certificateNo)!;
     const cartBefore = [...buyer().cart];
+    const holdsBefore = [...service.control.state().holds];
     expect((await post('api_confirm_diamond', { data: data(stone) })).json.success).toBe(false);
     expect(buyer().cart).toEqual(cartBefore);
-    expect(service.control.state().holds).toEqual([]);
+    expect(service.control.state().holds).toEqual(holdsBefore);
   });
 });
 
