@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../common/widget/CustomIcons';
 import { Browser } from '../platform/browser';
 import { Push } from '../platform/push';
 import { StoreVersion } from '../platform/storeVersion';
@@ -241,7 +241,7 @@ export function LoginPage() {
       style={st.rememberRow}
       onPress={() => setRememberMe((r) => !r)}
     >
-      <MaterialCommunityIcons
+      <ToolIcon
         name={rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={s.r(22)}
         color={rememberMe ? Colors.lightBlue : Colors.hint}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { renderPages } from '../../test/renderPages';
 import { webViewLoads } from '../../test/webViewStandIn';

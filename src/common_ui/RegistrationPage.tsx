@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../common/widget/CustomIcons';
 import { APIService } from '../common/service/APIService';
 import { SOMETHING_WENT_WRONG, readRecord, usePageRequests } from '../common/service/pageRequest';
 import type { FormPairs } from '../common/service/request';
@@ -212,7 +212,7 @@ export function RegistrationPage() {
         <Text style={st.fieldText} numberOfLines={1}>
           {dialCode?.dialCode ?? '+1'}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={s.r(16)} color={Colors.mediumGrey} />
+        <ToolIcon name="chevron-down" size={s.r(16)} color={Colors.mediumGrey} />
       </Pressable>
       <FormField
         st={st}

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../../common/widget/CustomIcons';
 import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
@@ -86,7 +86,7 @@ export function CInvoicePage() {
         testID="invoice-search"
         boxStyle={st.searchBox}
         textStyle={st.searchField}
-        leading={<MaterialIcons name="search" size={s.r(20)} color={Colors.grey} />}
+        leading={<ToolIcon name="search" size={s.r(20)} color={Colors.grey} />}
         value={searchText}
         onChangeText={(typed) => {
           const digits = typed.replace(/[^0-9]/g, '');

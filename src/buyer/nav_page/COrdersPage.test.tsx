@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput, type TextInputProps } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fakeServicePerFile } from '../../../test/fakeService';
 import { renderPages, renderTabPage } from '../../../test/renderPages';
 import { BackKey } from '../../platform/backKey';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { raised } from '../../common/utils/elevation';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../../common/widget/CustomIcons';
 import { APIService } from '../../common/service/APIService';
 import { actOnActionAnswer } from '../../common/service/actionAnswer';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
@@ -151,7 +151,7 @@ export function COrdersPage() {
         testID="orders-search"
         boxStyle={st.searchBox}
         textStyle={st.searchInput}
-        leading={<MaterialIcons name="search" size={s.r(20)} color={Colors.grey} />}
+        leading={<ToolIcon name="search" size={s.r(20)} color={Colors.grey} />}
         value={searchText}
         onChangeText={filterSearchResultsFor}
         onFocus={() => setSearchFocused(true)}
@@ -234,7 +234,7 @@ export function COrdersPage() {
         <View style={st.eyeSquare}>
           {pearl ? null : (
             <Pressable accessibilityRole="button" accessibilityLabel="View diamond" testID="order-eye" style={st.eyeButton} onPress={() => openDetail(order)}>
-              <MaterialCommunityIcons name="eye" size={s.r(17)} color={Colors.lightBlue} />
+              <ToolIcon name="eye" size={s.r(17)} color={Colors.lightBlue} />
             </Pressable>
           )}
         </View>
@@ -247,7 +247,7 @@ export function COrdersPage() {
           <Text style={st.chipText} {...ONE_LINE}>
             {AppConfig.checkNullValue(order.order_status)}
           </Text>
-          <MaterialIcons name="info-outline" size={s.r(18)} color={Colors.white} />
+          <ToolIcon name="info-outline" size={s.r(18)} color={Colors.white} />
         </Pressable>
         {/* The room between the chip and the tab is part of the tab. */}
         <Pressable accessibilityElementsHidden style={st.ionRoom} onPress={() => addIONDialog(order)} />
@@ -326,7 +326,7 @@ export function COrdersPage() {
       <PageDialog onDismiss={() => setIonDialogFor(undefined)} testID="ion-dialog">
         <View style={st.ionBox}>
           <View style={st.ionIcon}>
-            <MaterialCommunityIcons name="information-variant" size={s.r(38)} color={Colors.white} />
+            <ToolIcon name="information-variant" size={s.r(38)} color={Colors.white} />
           </View>
           <Text style={st.ionHeading} numberOfLines={1} ellipsizeMode="tail">
             Enter Internal Order Number

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../../common/widget/CustomIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { messageOf, type JsonValue } from '../../common/model/json';
 import { SuccessModel } from '../../common/model/SuccessModel';
@@ -155,7 +155,7 @@ export function CAddToCartPage() {
       >
         <View style={st.lineFoot}>
           <Pressable accessibilityRole="button" accessibilityLabel="View diamond" testID="cart-eye" hitSlop={6} style={st.iconButton} onPress={() => openDetail(line)}>
-            <MaterialCommunityIcons name="eye" size={s.r(18)} color={Colors.lightBlue} />
+            <ToolIcon name="eye" size={s.r(18)} color={Colors.lightBlue} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -165,7 +165,7 @@ export function CAddToCartPage() {
             style={st.iconButton}
             onPress={() => void removeAddToCartDiamondsAPICall(textOf(line.certificate_no))}
           >
-            <MaterialIcons name="delete" size={s.r(18)} color={Colors.errorRed} />
+            <ToolIcon name="delete" size={s.r(18)} color={Colors.errorRed} />
           </Pressable>
           <View style={st.prices}>
             <Text style={st.netPrice} numberOfLines={1}>

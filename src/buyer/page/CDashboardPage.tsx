@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
@@ -13,7 +12,7 @@ import { useScale, type Scale } from '../../common/utils/scale';
 import { BuyerTab } from '../../common/utils/tabs';
 import { BottomSheet } from '../../common/widget/BottomSheet';
 import { type BottomBarItem } from '../../common/widget/CurvedBottomBar';
-import { CustomIcons, CustomIconCode } from '../../common/widget/CustomIcons';
+import { CustomIcons, CustomIconCode, ToolIcon } from '../../common/widget/CustomIcons';
 import { ShellAppBar, ShellFrame, useShell } from '../../common/widget/shell';
 import type { CartFrom } from '../../routes';
 import { Currency } from '../model/Currency';
@@ -117,7 +116,7 @@ export function CDashboardPage() {
           <CustomIcons code={CustomIconCode.notifications} size={icon} color={Colors.text} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Currency" style={[st.action, button]} onPress={() => setSheetOpen(true)}>
-          <MaterialIcons name="currency-exchange" size={icon} color={Colors.text} />
+          <ToolIcon name="currency-exchange" size={icon} color={Colors.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../../common/widget/CustomIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FileViewer, pdfAddressFor } from '../../platform/fileViewer';
@@ -77,7 +77,7 @@ export function CInvoiceDetailPage() {
           if (detail !== undefined) void downloadInvoice(detail);
         }}
       >
-        <MaterialCommunityIcons name="download-outline" size={s.r(30)} color={canDownload ? Colors.okBlue : Colors.lightGrey} />
+        <ToolIcon name="download-outline" size={s.r(30)} color={canDownload ? Colors.okBlue : Colors.lightGrey} />
       </Pressable>
     </View>
   );

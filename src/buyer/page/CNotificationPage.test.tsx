@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { startFakeService, type FakeService } from '../../../devserver/server';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { Nav, PageRoute } from '../../common/utils/navigation';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../../common/widget/CustomIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -195,19 +195,19 @@ export function CSearchResultPage() {
       onPress={() => setSortOpen(true)}
     >
       <Text style={st.sortText}>{sortLabel}</Text>
-      <MaterialIcons name="keyboard-arrow-down" size={s.r(22)} color={Colors.text} />
+      <ToolIcon name="keyboard-arrow-down" size={s.r(22)} color={Colors.text} />
     </Pressable>
   );
 
   const gridIconButton = (
     <Pressable testID="grid-button" accessibilityRole="button" accessibilityLabel="Grid" style={st.viewButton} onPress={() => chooseView('0')}>
-      <MaterialCommunityIcons name="view-grid-outline" size={s.r(25)} color={uiType === '0' ? Colors.navy : Colors.grey} />
+      <ToolIcon name="view-grid-outline" size={s.r(25)} color={uiType === '0' ? Colors.navy : Colors.grey} />
     </Pressable>
   );
   const uiTypeVerticalDivider = <View style={st.viewDivider} />;
   const listIconButton = (
     <Pressable testID="list-button" accessibilityRole="button" accessibilityLabel="List" style={st.viewButton} onPress={() => chooseView('1')}>
-      <MaterialIcons name="format-list-bulleted" size={s.r(29)} color={uiType === '0' ? Colors.grey : Colors.navy} />
+      <ToolIcon name="format-list-bulleted" size={s.r(29)} color={uiType === '0' ? Colors.grey : Colors.navy} />
     </Pressable>
   );
   const itemMobileUIType = (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { scaleFor } from '../../common/utils/scale';
 import { BackKey } from '../../platform/backKey';

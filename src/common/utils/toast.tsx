@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackKey } from '../../platform/backKey';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon, type ToolIconName } from '../widget/CustomIcons';
 import { ToastType } from './enum';
 import { Colors, Fonts } from './colors';
 import { useScale } from './scale';
@@ -56,7 +56,7 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
-const HEADER: Record<ToastType, { icon: keyof typeof MaterialCommunityIcons.glyphMap; color: string }> = {
+const HEADER: Record<ToastType, { icon: ToolIconName; color: string }> = {
   [ToastType.info]: { icon: 'information-variant', color: Colors.okBlue },
   [ToastType.error]: { icon: 'close-thick', color: Colors.errorRed },
   [ToastType.warning]: { icon: 'exclamation-thick', color: Colors.warningOrange },
@@ -93,7 +93,7 @@ function HeaderIcon({ type }: { type: ToastType }) {
           transform: [{ scale }],
         }}
       >
-        <MaterialCommunityIcons name={icon} size={size * 0.6} color={Colors.white} />
+        <ToolIcon name={icon} size={size * 0.6} color={Colors.white} />
       </Animated.View>
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from './CustomIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../utils/AppConfig';
 import { Colors, Fonts } from '../utils/colors';
@@ -77,7 +77,7 @@ export function ActionBar({ title, backTarget, titleRoom }: { title: string; bac
             hitSlop={8}
             style={st.arrow}
           >
-            <MaterialIcons name="chevron-left" size={s.r(30)} color="#000000" />
+            <ToolIcon name="chevron-left" size={s.r(30)} color="#000000" />
           </Pressable>
           <View style={st.logo} pointerEvents="none">
             {AppConfig.setAssetsImage('logo_small_blue.png', s.r(22), s.r(22))}

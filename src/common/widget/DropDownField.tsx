@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from './CustomIcons';
 import { Colors } from '../utils/colors';
 import { useScale } from '../utils/scale';
 
@@ -77,7 +77,7 @@ export function DropDownField({
         <Text numberOfLines={1} style={[styles.fill, shown ? textStyle : hintStyle]}>
           {shown ? value : hint}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={s.r(22)} color={Colors.text} />
+        <ToolIcon name="keyboard-arrow-down" size={s.r(22)} color={Colors.text} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={() => setOpen(false)} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from './CustomIcons';
 import { Colors, Fonts } from '../utils/colors';
 import { useScale } from '../utils/scale';
 
@@ -14,7 +14,7 @@ export function MenuRow({ text, onPress }: { text: string; onPress: () => void }
       onPress={onPress}
     >
       <Text style={[styles.text, { fontSize: s.sp(14) }]}>{text}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={s.r(22)} color={Colors.hint} />
+      <ToolIcon name="chevron-right" size={s.r(22)} color={Colors.hint} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from './CustomIcons';
 import { useScale } from '../utils/scale';
 import { findByName, loadCities, loadCountries, loadStates, type CountryPlace, type Place } from './placeData';
 import { CountryFlag } from './CountryFlag';
@@ -94,7 +94,7 @@ export function PlacePicker(props: PlacePickerProps) {
         <Text style={[props.textStyle, styles.text, !chosen && { color: props.hintColor }]} numberOfLines={1}>
           {chosen ? value : LABELS[level]}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={s.r(18)} color={props.hintColor} />
+        <ToolIcon name="chevron-down" size={s.r(18)} color={props.hintColor} />
       </Pressable>
     );
   };

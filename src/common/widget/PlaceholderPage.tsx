@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from './CustomIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConfig } from '../utils/AppConfig';
 import { Colors, Fonts } from '../utils/colors';
@@ -15,7 +15,7 @@ export function PlaceholderPage({ title, onBack = () => Nav.pop() }: { title: st
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={[styles.bar, { height: s.h(56), paddingHorizontal: s.w(12) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
-          <MaterialCommunityIcons name="arrow-left" size={s.r(24)} color={Colors.text} />
+          <ToolIcon name="arrow-left" size={s.r(24)} color={Colors.text} />
         </Pressable>
         <Text accessibilityRole="header" style={[styles.title, { fontSize: s.sp(18), marginLeft: s.w(12) }]}>
           {title}

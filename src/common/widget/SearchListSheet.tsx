@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from './CustomIcons';
 import { Colors, Fonts } from '../utils/colors';
 import { useKeyboardHeight } from '../utils/keyboard';
 import { useScale, type Scale } from '../utils/scale';
@@ -128,7 +128,7 @@ function SheetContent<T>(props: SearchListSheetProps<T>) {
               style={[st.row, { height: rowHeight }]}
               onPress={() => props.onPickTyped?.(query.trim())}
             >
-              <MaterialCommunityIcons name="pencil-outline" size={s.r(18)} color={Colors.navy} />
+              <ToolIcon name="pencil-outline" size={s.r(18)} color={Colors.navy} />
               <Text style={[st.label, st.labelSelected]} numberOfLines={1}>
                 {`Use “${query.trim()}”`}
               </Text>
@@ -172,10 +172,10 @@ function SheetContent<T>(props: SearchListSheetProps<T>) {
           placeholder={searchPrompt}
           autoCorrect={false}
           returnKeyType="search"
-          leading={<MaterialCommunityIcons name="magnify" size={s.r(20)} color={Colors.hint} />}
+          leading={<ToolIcon name="magnify" size={s.r(20)} color={Colors.hint} />}
           trailing={
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={props.onDismiss}>
-              <MaterialCommunityIcons name="close" size={s.r(22)} color={Colors.text} />
+              <ToolIcon name="close" size={s.r(22)} color={Colors.text} />
             </Pressable>
           }
         />

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from './CustomIcons';
 import { Colors } from '../utils/colors';
 import { useScale } from '../utils/scale';
 import { boxedFieldStyles, focusedBoxEdge, noInputRing, passwordFieldKind } from './fieldKinds';
@@ -82,7 +82,7 @@ export function PasswordField({ name, eyeSize = 22, testID, placeholderTextColor
       style={styles.eye}
       onPress={() => setHidden((h) => !h)}
     >
-      <MaterialCommunityIcons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={s.r(eyeSize)} color={placeholderTextColor} />
+      <ToolIcon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={s.r(eyeSize)} color={placeholderTextColor} />
     </Pressable>
   );
   return (

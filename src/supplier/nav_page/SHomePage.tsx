@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { StoreVersion } from '../../platform/storeVersion';
 import { SearchCriteria } from '../../common/model/SearchCriteria';
@@ -109,13 +108,13 @@ export function SHomePage() {
         {diamondCard({
           label: 'Valid Diamond Count',
           testID: 'card-valid-count',
-          icon: <MaterialIcons name="check-circle-outline" size={iconSize} color={Colors.text} />,
+          icon: <ToolIcon name="check-circle-outline" size={iconSize} color={Colors.text} />,
           value: d.diamondCount,
         })}
         {diamondCard({
           label: 'Diamond Type',
           testID: 'card-diamond-type',
-          icon: <MaterialIcons name="search" size={iconSize} color={Colors.text} />,
+          icon: <ToolIcon name="search" size={iconSize} color={Colors.text} />,
           value: shown(d.diamondType),
           onPress: () => {
             SearchCriteria.clear();

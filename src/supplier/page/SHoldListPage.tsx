@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../../common/widget/CustomIcons';
 import type { FormPairs } from '../../common/service/request';
 import { APIService } from '../../common/service/APIService';
 import { actOnActionAnswer } from '../../common/service/actionAnswer';
@@ -230,7 +230,7 @@ export function SHoldListPage() {
             style={st.radio}
             onPress={() => onChange(v)}
           >
-            <MaterialCommunityIcons name={value === v ? 'radiobox-marked' : 'radiobox-blank'} size={s.r(20)} color={value === v ? Colors.lightBlue : Colors.grey} />
+            <ToolIcon name={value === v ? 'radiobox-marked' : 'radiobox-blank'} size={s.r(20)} color={value === v ? Colors.lightBlue : Colors.grey} />
             <Text style={st.fieldText}>{v === 'YES' ? 'Yes' : 'No'}</Text>
           </Pressable>
         ))}
@@ -286,7 +286,7 @@ export function SHoldListPage() {
       <PageDialog onDismiss={() => setDialog(undefined)} testID={`${dialog.kind}-dialog`}>
         <View style={st.dialog}>
           <View style={st.questionIcon}>
-            <MaterialCommunityIcons name="help" size={s.r(34)} color={Colors.white} />
+            <ToolIcon name="help" size={s.r(34)} color={Colors.white} />
           </View>
           <ScrollView style={st.dialogBody} keyboardShouldPersistTaps="handled">
             {dialog.kind === 'approve' ? (

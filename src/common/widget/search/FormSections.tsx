@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../CustomIcons';
 import type { Shape } from '../../model/Shape';
 import { Colors } from '../../utils/colors';
 import { useScale } from '../../utils/scale';
@@ -219,7 +219,7 @@ export function CollapsibleTile({
     <View testID={`tile-${title}`} style={st.tile}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={open} onPress={onToggle} style={st.tileTitleRow}>
         <Text style={st.tileTitle}>{title}</Text>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={s.r(22)} color={Colors.text} />
+        <ToolIcon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={s.r(22)} color={Colors.text} />
       </Pressable>
       {open ? <View style={st.tileBody}>{children}</View> : null}
     </View>

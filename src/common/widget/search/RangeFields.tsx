@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { ToolIcon } from '../CustomIcons';
 import type { SearchCriteriaKey } from '../../model/SearchCriteria';
 import { useScale } from '../../utils/scale';
 import { ChipColors } from '../SearchChips';
@@ -78,7 +78,7 @@ export function SearchStoneBox({ texts, onChange, chain, letters = false }: Fiel
   const st = useSearchFormStyles();
   return (
     <View style={[st.formFieldBoxDecoration, st.searchStone]}>
-      <MaterialIcons name="search" size={s.r(23)} color={ChipColors.label} />
+      <ToolIcon name="search" size={s.r(23)} color={ChipColors.label} />
       <ChainInput
         field="stoneid"
         texts={texts}
