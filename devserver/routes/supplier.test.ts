@@ -32,9 +32,11 @@ test('the hold and order counts follow the holds: each hold counts, an approved 
   for (const stone of stock.slice(0, 3)) {
     state.holds.push({ supplierId: 201, buyerId: 101, certificateNo: stone.certificateNo, returnOption: false, status: 'PENDING' });
   }
-  // Another supplier's hold is not counted.
-  state.holds.push({ supplierId: 202, buyerId: 101, certificateNo: 'X', returnOption: false, status: 'PENDING' });
-  state.holds[state.holds.length - 2].status = 'APPROVED';
+  // Another supplier's hold and a hold on a stone the catalogue lacks are not counted.
+  const elsewhere = state.catalogue.ofSupplier(202)[0].certificateNo;
+  state.holds.push({ supplierId: 202, buyerId: 101, certificateNo: elsewhere, returnOption: false, status: 'PENDING' });
+  state.holds.push({ supplierId: 201, buyerId: 101, certificateNo: 'GONE-1', returnOption: false, status: 'PENDING' });
+  state.holds[state.holds.length - 3].status = 'APPROVED';
   const after = await dashboard();
   expect(after.hold_diamond_count - before.hold_diamond_count).toBe(3);
   expect(Number(after.order_diamond_count) - Number(before.order_diamond_count)).toBe(1);

@@ -4,9 +4,13 @@ import type { Stone } from '../catalogue';
 import { ok, caller, type Handler, type Routes } from '../http';
 import type { HoldLine, ServiceState } from '../state';
 
-/** The buyers' holds on a supplier's stones, in the order they were confirmed: what the holds list shows. */
+/**
+ * The buyers' holds on a supplier's stones, in the order they were
+ * confirmed: what the holds list shows and the dashboard counts. A hold on a
+ * stone the catalogue no longer has is left out of both.
+ */
 export function holdsOf(state: ServiceState, supplierId: number): HoldLine[] {
-  return state.holds.filter((h) => h.supplierId === supplierId);
+  return state.holds.filter((h) => h.supplierId === supplierId && state.catalogue.find(h.certificateNo) !== undefined);
 }
 
 /**
