@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { holdsOf, orderedStonesOf } from '../../../devserver/routes/supplier';
 import { SEARCH_CRITERIA_KEYS, SearchCriteria } from '../../common/model/SearchCriteria';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { Globals } from '../../common/utils/globals';
@@ -49,12 +50,13 @@ test('the cards show the service\'s counts, asked for with the no-parameter form
   await openHome();
   const state = fake().control.state();
   const stones = state.catalogue.ofSupplier(201);
+  const ordered = orderedStonesOf(state, 201).length;
   const [request] = dashboardRequests();
   expect(request.rawBody).toBe('=');
   expect(request.headers.accept).toBe('application/json');
-  expect(textOf('card-valid-count-value')).toBe(String(stones.filter((s) => !s.ordered).length));
-  expect(textOf('card-orders-value')).toBe(String(stones.filter((s) => s.ordered).length));
-  expect(textOf('card-hold-value')).toBe('0');
+  expect(textOf('card-valid-count-value')).toBe(String(stones.length - ordered));
+  expect(textOf('card-orders-value')).toBe(String(ordered));
+  expect(textOf('card-hold-value')).toBe(String(holdsOf(state, 201).length));
   expect(textOf('card-click-count-value')).toBe(String(stones.reduce((n, s) => n + s.clicks, 0)));
   expect(textOf('card-diamond-type-value')).toBe('Natural');
   // The upload dates keep the service's own form.
