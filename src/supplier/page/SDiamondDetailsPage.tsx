@@ -6,6 +6,7 @@ import { DetailSliderModel } from '../../common/model/DetailSliderModel';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useSystemBack } from '../../common/utils/systemBack';
 import { useScale } from '../../common/utils/scale';
 import { Carousel } from '../../common/widget/Carousel';
 import { ToolIcon } from '../../common/widget/CustomIcons';
@@ -124,6 +125,7 @@ export function SDiamondDetailsPage() {
   const [inView, setInView] = useState(0);
   const [carouselWidth, setCarouselWidth] = useState(s.width);
   const shape = textOf(diamond.shape);
+  useSystemBack(() => Nav.pop());
 
   function openPreview(url: string): void {
     Nav.push(FadePageRoute('PreviewDiamondPage', ONE_SECOND_EACH_WAY, { type: 'Image', url, shape }));

@@ -8,6 +8,7 @@ import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useSystemBack } from '../../common/utils/systemBack';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { usePagedList } from '../../common/utils/usePagedList';
 import { ActionBar } from '../../common/widget/ActionBar';
@@ -91,6 +92,7 @@ export function SSearchResultPage() {
   const s = useScale();
   const st = sheet(s);
   const token = useStoredToken();
+  useSystemBack(() => Nav.pop());
 
   const results = usePagedList({
     endpoint: () => APIService.sSearchDiamonds,
