@@ -23,3 +23,15 @@ jest.mock('../src/platform/webView', () => require('./webViewStandIn'));
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer.web'));
 jest.mock('../src/platform/uploadPart', () => require('../src/platform/uploadPart.web'));
 jest.mock('../src/common/widget/placeModules', () => require('./placeModulesStandIn'));
+
+// A page's fade can still be running when a file's last test ends, and the
+// preset's frames are timers that would keep the worker alive: past the end of
+// the file no further frame is handed out.
+{
+  let fileEnded = false;
+  const requestFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback: FrameRequestCallback) => (fileEnded ? 0 : requestFrame(callback));
+  afterAll(() => {
+    fileEnded = true;
+  });
+}
