@@ -24,7 +24,7 @@ import { isSafeAddress } from '../../common/utils/safeAddress';
 import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
 import { CustomIconCode, CustomIcons } from '../../common/widget/CustomIcons';
 import { GradientFill, GradientText, type GradientColors } from '../../common/widget/Gradient';
-import { raised } from '../../common/utils/elevation';
+import { raised, raisedCard } from '../../common/utils/elevation';
 import { SearchResultListItemPage } from '../../common/widget/SearchResultListItemPage';
 import { ReentItemModel } from '../model/ReentItemModel';
 import type { SliderImage } from '../model/SliderImage';
@@ -306,13 +306,7 @@ function BannerPicture({ address, logoSize, st }: { address: string | undefined;
 }
 
 function stylesFor(s: Scale) {
-  const card = {
-    backgroundColor: Colors.white,
-    borderRadius: s.r(10),
-    borderWidth: 1,
-    borderColor: Colors.edge,
-    ...raised(5),
-  };
+  const card = raisedCard(s.r(10));
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     column: { paddingHorizontal: s.w(13), paddingTop: s.h(15) + s.h(8) },

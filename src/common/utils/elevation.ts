@@ -1,4 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
+import { Colors } from './colors';
 
 // The shadows of the levels the app uses most, matched to the look Android
 // draws from the elevation itself.
@@ -19,4 +20,9 @@ export function raised(level: number): ViewStyle {
     SHADOWS[level] ??
     `0px ${Math.round(level * 0.6)}px ${Math.round(level * 1.6)}px rgba(0,0,0,0.16), 0px 1px ${Math.round(level / 2)}px rgba(0,0,0,0.08)`;
   return { boxShadow: shadow };
+}
+
+/** The app's white card: an edge, the given corner radius and a level-5 shadow. */
+export function raisedCard(radius: number): ViewStyle {
+  return { backgroundColor: Colors.white, borderRadius: radius, borderWidth: 1, borderColor: Colors.edge, ...raised(5) };
 }

@@ -8,7 +8,7 @@ import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { raised } from '../../common/utils/elevation';
+import { raisedCard } from '../../common/utils/elevation';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
@@ -278,13 +278,7 @@ export function SHomePage() {
 }
 
 function stylesFor(s: Scale) {
-  const box = {
-    backgroundColor: Colors.white,
-    borderRadius: s.r(10),
-    borderWidth: 1,
-    borderColor: Colors.edge,
-    ...raised(5),
-  };
+  const box = raisedCard(s.r(10));
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     column: { paddingHorizontal: s.w(13), paddingTop: s.h(12), paddingBottom: s.h(20), gap: s.h(12) },
