@@ -11,7 +11,7 @@ import { useScale } from '../../common/utils/scale';
 import { Carousel } from '../../common/widget/Carousel';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import { MediaSlide, slidePage } from '../../common/widget/detail/MediaSlide';
-import type { DetailTable } from '../../common/widget/detail/detailRows';
+import { gradeRows, measurementRows, shadeAcross, type DetailTable } from '../../common/widget/detail/detailRows';
 import { GradeChips, IdentityLine, ShadedTable } from '../../common/widget/detail/StoneDetailSections';
 import { perScale } from '../../common/widget/StoneDisplay';
 import { textOf } from '../../common/widget/stoneText';
@@ -63,55 +63,10 @@ function fancyRow(label: string, value: string | undefined): [string, string][] 
  * table get two decimals, and the angles stay as the stone's grader wrote them.
  */
 export function supplierDetailTables(stone: SSearch): DetailTable[] {
-  const d = AppConfig.setDecimalTwoZero;
-  const tables: [DetailTable['heading'], [string, string][]][] = [
-    [
-      'Diamond Details',
-      [
-        ['Shape', textOf(stone.shape)],
-        ['Carat', textOf(stone.carat)],
-        ['Color', textOf(stone.color)],
-        ...fancyRow('FancyColor', stone.fancy_color),
-        ...fancyRow('FancyIntensity', stone.fancy_intensity),
-        ...fancyRow('FancyOvertone', stone.fancy_overtone),
-        ['Clarity', textOf(stone.clarity)],
-        ['Cut', textOf(stone.cut)],
-        ['Polish', textOf(stone.polish)],
-        ['Symmetry', textOf(stone.symmetry)],
-        ['Fluorescence', fluorescenceOf(stone)],
-        ['Lab', textOf(stone.lab)],
-        ['Certificate', textOf(stone.certificate_no)],
-      ],
-    ],
-    [
-      'Additional Details',
-      [
-        ['Measurements', `${d(stone.length)} * ${d(stone.width)} * ${d(stone.depth)} `],
-        ['Depth', `${d(stone.depth_per)}%`],
-        ['Table', `${d(stone.table_per)}%`],
-        ['Crown Angle', stone.crown_angle],
-        ['Crown Height', stone.crown_height],
-        ['Pavilion Angle', stone.pavilion_angle],
-        ['Pavilion Depth', stone.pavilion_depth],
-        ['Girdle Per', textOf(stone.gridle_per)],
-        ['Girdle Thin', textOf(stone.girdle_thin)],
-        ['Girdle Thick', textOf(stone.girdle_thick)],
-        ['Culet', textOf(stone.cutlet)],
-        ['Eye Clean', textOf(stone.eyeclean)],
-        ['Milky', textOf(stone.milky)],
-        ['Shade', textOf(stone.shade)],
-        ['Treatment', textOf(stone.c_type)],
-      ],
-    ],
-  ];
-  let n = 0;
-  return tables.map(([heading, rows]) => ({
-    heading,
-    rows: rows.map(([label, value]) => {
-      n += 1;
-      return { label, value, odd: n % 2 === 1 };
-    }),
-  }));
+  return shadeAcross([
+    ['Diamond Details', gradeRows(stone, { fancyRow, fluorescence: fluorescenceOf(stone), angle: (a) => a })],
+    ['Additional Details', [...measurementRows(stone, (a) => a), ['Treatment', textOf(stone.c_type)]]],
+  ]);
 }
 
 /** One stone of the supplier's own stock, drawn from its result row alone: no request, no loading overlay. */
