@@ -11,15 +11,9 @@ import { Globals } from '../../common/utils/globals';
 import { BuyerTab } from '../../common/utils/tabs';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import {
-  joinChosen,
   MAKE_OFF,
-  sectionFrom,
   splitChosen,
-  tapMakePreset,
-  toggleChip,
   type ChipSection,
-  type MakePreset,
-  type MakeState,
 } from '../../common/utils/searchChips';
 import { useFieldChain } from '../../common/widget/search/fieldChain';
 import {
@@ -55,6 +49,7 @@ import {
   widthPair,
 } from '../../common/widget/search/RangeFields';
 import { SearchFormFrame } from '../../common/widget/search/SearchFormFrame';
+import { useChipSections } from '../../common/widget/search/useChipSections';
 
 export const ANGLE_MESSAGE = 'Please enter an angle less than 360 degrees.';
 
@@ -148,13 +143,12 @@ export function CSearchPage() {
   const { loading, isShown, requestRaw } = usePageRequests();
 
   const [, setSearchParameterModel] = useState<SearchParameterModel | undefined>(undefined);
-  const [chips, setChips] = useState<ChipSections>(chipsFromCriteria);
+  const { chips, presets, setPresets, fill, tapChip, tapMake } = useChipSections<ChipKey, ChipSections>(CHIPS, chipsFromCriteria);
   const [fancyLists, setFancyLists] = useState<Record<FancyKey, readonly string[]>>({ fancycolor: [], fancyintensity: [], fancyovertone: [] });
   const [fancy, setFancy] = useState<Record<FancyKey, string>>(fancyFromCriteria);
   const [texts, setTexts] = useState<Partial<Record<SearchCriteriaKey, string>>>(textsFromCriteria);
   const [diamondType, setDiamondType] = useState(Globals.searchDiamondType);
   const [selectedColorType, setSelectedColorType] = useState<'0' | '1'>('0');
-  const [presets, setPresets] = useState<MakeState>(MAKE_OFF);
   const [eye, setEye] = useState(() => ({ yesClick: SearchCriteria.eyeclean === 'YES', noClick: SearchCriteria.eyeclean === 'NO' }));
   const [parametersOpen, setParametersOpen] = useState(false);
   const [priceOpen, setPriceOpen] = useState(false);
@@ -173,32 +167,13 @@ export function CSearchPage() {
     if (model === undefined) return undefined;
     setSearchParameterModel(model);
     if (model.success === true) {
-      setChips((prev) => {
-        const next = {} as Record<ChipKey, ChipSection<Filter | Shape>>;
-        for (const k of CHIP_KEYS) next[k] = sectionFrom<Filter | Shape>(model[k], prev[k].chosen);
-        return next as ChipSections;
-      });
+      fill(model);
       setFancyLists({ fancycolor: model.fancycolor, fancyintensity: model.fancyintensity, fancyovertone: model.fancyovertone });
     }
     return model;
   }
 
   useFirstRequest((token) => void getSearchParameterList(token));
-
-  function onChipTap(key: ChipKey, index: number): void {
-    const next = toggleChip<Filter | Shape>(chips[key], index);
-    setCriterion(CHIPS[key].member, joinChosen(next.chosen));
-    setChips({ ...chips, [key]: next });
-  }
-
-  function onMakeTap(preset: MakePreset): void {
-    const after = tapMakePreset(preset, presets, { cut: chips.cut, polish: chips.polish, symmetry: chips.symmetry });
-    setCriterion('cut', joinChosen(after.sections.cut.chosen));
-    setCriterion('polish', joinChosen(after.sections.polish.chosen));
-    setCriterion('symmetry', joinChosen(after.sections.symmetry.chosen));
-    setPresets(after.make);
-    setChips({ ...chips, ...after.sections });
-  }
 
   function onEyecleanTap(card: 'YES' | 'NO'): void {
     const on = card === 'YES' ? !eye.yesClick : !eye.noClick;
@@ -242,7 +217,7 @@ export function CSearchPage() {
       entries={chips[key].entries}
       shapes={key === 'shape'}
       upperCase={CHIPS[key].upperCase}
-      onTap={(i) => onChipTap(key, i)}
+      onTap={(i) => tapChip(key, i)}
       before={before}
     >
       {content}
@@ -296,7 +271,7 @@ export function CSearchPage() {
       {color}
       {chipSection('clarity')}
       <SectionDivider />
-      <MakeSection make={presets} onTap={onMakeTap} />
+      <MakeSection make={presets} onTap={tapMake} />
       {chipSection('cut')}
       {chipSection('polish')}
       {chipSection('symmetry')}

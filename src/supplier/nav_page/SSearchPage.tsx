@@ -12,20 +12,15 @@ import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale } from '../../common/utils/scale';
 import {
-  joinChosen,
   MAKE_OFF,
-  sectionFrom,
-  tapMakePreset,
-  toggleChip,
   type ChipSection,
-  type MakePreset,
-  type MakeState,
 } from '../../common/utils/searchChips';
 import { SupplierTab } from '../../common/utils/tabs';
 import { useFieldChain } from '../../common/widget/search/fieldChain';
 import { ChipSectionView, GapAbove, MakeSection, SectionDivider } from '../../common/widget/search/FormSections';
 import { CaratFromToField, pairFields, caratPair, SearchStoneBox } from '../../common/widget/search/RangeFields';
 import { SearchFormFrame } from '../../common/widget/search/SearchFormFrame';
+import { useChipSections } from '../../common/widget/search/useChipSections';
 import { SSearchParameterModel } from '../model/SSearchParameterModel';
 
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
@@ -90,9 +85,8 @@ export function SSearchPage() {
   const { loading, isShown, requestRaw } = usePageRequests();
   const [diamondType, setDiamondType] = useState('');
   const [parameters, setParameters] = useState<SSearchParameterModel | undefined>(undefined);
-  const [chips, setChips] = useState<ChipSections>(noChips);
+  const { chips, presets, setPresets, fill, tapChip, tapMake } = useChipSections<ChipKey, ChipSections>(CHIPS, noChips);
   const [texts, setTexts] = useState<Partial<Record<SearchCriteriaKey, string>>>({});
-  const [presets, setPresets] = useState<MakeState>(MAKE_OFF);
   const hasCarat = chips.carat.entries.length > 0;
   const chain = useFieldChain<SearchCriteriaKey>(['stoneid', ...(hasCarat ? pairFields([caratPair]) : [])]);
 
@@ -118,29 +112,10 @@ export function SSearchPage() {
     if (model === undefined) return;
     setParameters(model);
     if (model.success !== true) return;
-    setChips((prev) => {
-      const next = {} as Record<ChipKey, ChipSection<Filter | Shape>>;
-      for (const k of CHIP_KEYS) next[k] = sectionFrom<Filter | Shape>(model[k], prev[k].chosen);
-      return next as ChipSections;
-    });
+    fill(model);
   }
 
   useFirstRequest((token) => void getSearchParameterList(token));
-
-  function onChipTap(key: ChipKey, index: number): void {
-    const next = toggleChip<Filter | Shape>(chips[key], index);
-    setCriterion(CHIPS[key].member, joinChosen(next.chosen));
-    setChips({ ...chips, [key]: next });
-  }
-
-  function selectMakeType(preset: MakePreset): void {
-    const after = tapMakePreset(preset, presets, { cut: chips.cut, polish: chips.polish, symmetry: chips.symmetry });
-    setCriterion('cut', joinChosen(after.sections.cut.chosen));
-    setCriterion('polish', joinChosen(after.sections.polish.chosen));
-    setCriterion('symmetry', joinChosen(after.sections.symmetry.chosen));
-    setPresets(after.make);
-    setChips({ ...chips, ...after.sections });
-  }
 
   function onFieldChange(key: SearchCriteriaKey, text: string): void {
     setCriterion(key, text);
@@ -170,7 +145,7 @@ export function SSearchPage() {
         title={CHIPS[key].title}
         entries={chips[key].entries}
         shapes={key === 'shape'}
-        onTap={(i) => onChipTap(key, i)}
+        onTap={(i) => tapChip(key, i)}
         before={before}
       />
     );
@@ -189,7 +164,7 @@ export function SSearchPage() {
           {chipSection('clarity')}
           {chipSection('lab')}
           <SectionDivider />
-          <MakeSection make={presets} onTap={selectMakeType} />
+          <MakeSection make={presets} onTap={tapMake} />
           {chipSection('cut')}
           {chipSection('polish')}
           {chipSection('symmetry')}
