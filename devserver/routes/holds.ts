@@ -10,7 +10,7 @@ import type { HoldLine, ServiceState } from '../state';
 import { holdsOf, orderedStonesOf } from './supplier';
 
 /** The stone of a hold or an order, keys in the service's order; prices come as numbers or as text. */
-function orderedStoneRecord(stone: Stone, origin: string): Record<string, unknown> {
+export function orderedStoneRecord(stone: Stone, origin: string): Record<string, unknown> {
   const absent = stone.wire.nullAsText ? 'null' : null;
   const money = (n: number) => (stone.wire.raprateAsNumber ? n : fixed2(n));
   return {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
@@ -38,7 +39,7 @@ export function SOrdersPage() {
           AppConfig.noDataFound()
         )
       ) : (
-        <FlatList testID="supplier-order-list" data={orderList} keyExtractor={(o, i) => `${o.certificate_no ?? ''}-${i}`} renderItem={orderRow} />
+        <FlashList testID="supplier-order-list" data={orderList} keyExtractor={(o, i) => `${o.certificate_no ?? ''}-${i}`} renderItem={orderRow} />
       )}
     </View>
   );

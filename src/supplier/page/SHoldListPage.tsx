@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import type { FormPairs } from '../../common/service/request';
 import { APIService } from '../../common/service/APIService';
@@ -203,7 +204,8 @@ export function SHoldListPage() {
           AppConfig.noDataFound()
         )
       ) : (
-        <FlatList testID="hold-list" data={holdList} keyExtractor={(h, i) => `${h.orders_id}-${i}`} renderItem={holdRow} contentContainerStyle={st.listInner} />
+        // Recycled rows: a supplier with many holds scrolls through them without a pause.
+        <FlashList testID="hold-list" data={holdList} keyExtractor={(h, i) => `${h.orders_id}-${i}`} renderItem={holdRow} contentContainerStyle={st.listInner} />
       )}
     </View>
   );
