@@ -19,9 +19,8 @@ import { useShowsSupplierPrice } from '../../common/utils/supplierStatus';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
 import { recordWish } from '../../common/utils/wishlist';
-import { Carousel } from '../../common/widget/Carousel';
+import { DetailCarousel } from '../../common/widget/detail/DetailCarousel';
 import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
-import { MediaSlide } from '../../common/widget/detail/MediaSlide';
 import {
   DetailPrices,
   DetailTables,
@@ -84,7 +83,6 @@ export function CDiamondDetailPage() {
   const [addedMessage, setAddedMessage] = useState<string | undefined>(undefined);
   // The slide in view, for the eye button; following it draws nothing.
   const preview = useRef<{ type: string; link: string }>({ type: 'Image', link: '' });
-  const [carouselWidth, setCarouselWidth] = useState(s.width);
 
   /**
    * The common rules, except that a success status whose body is not JSON
@@ -185,34 +183,18 @@ export function CDiamondDetailPage() {
 
   function carouselSlider(model: DetailModel): React.ReactElement {
     return (
-      <View style={st.carousel} onLayout={(e) => setCarouselWidth(e.nativeEvent.layout.width)}>
-        <Carousel
-          testID="detail-carousel"
-          items={sliderList}
-          keyOf={(slide) => slide.type}
-          height={s.h(210)}
-          indicator
-          onPageChanged={(i) => {
-            const slide = sliderList[i];
-            if (slide) preview.current = { type: slide.type, link: slide.url };
-          }}
-          renderItem={(slide, _i, inView) => (
-            <MediaSlide
-              slide={slide}
-              shape={model.shape}
-              inView={inView}
-              width={carouselWidth}
-              height={s.h(210)}
-              onOpen={(sl) => openPreview(sl.type, sl.url)}
-              s={s}
-            />
-          )}
-        />
-        <View style={st.overTop} pointerEvents="box-none">
-          <Pressable testID="detail-back" accessibilityRole="button" accessibilityLabel="Back" style={st.roundButton} onPress={back}>
-            <ToolIcon name="chevron-left" size={s.r(26)} color={Colors.black} />
-          </Pressable>
-          {offersBuying(from) ? (
+      <DetailCarousel
+        slides={sliderList}
+        shape={model.shape}
+        onPageChanged={(i) => {
+          const slide = sliderList[i];
+          if (slide) preview.current = { type: slide.type, link: slide.url };
+        }}
+        onOpen={(sl) => openPreview(sl.type, sl.url)}
+        onBack={back}
+        onEye={eyeButton}
+        topRight={
+          offersBuying(from) ? (
             <Pressable
               testID="detail-heart"
               accessibilityRole="button"
@@ -221,17 +203,15 @@ export function CDiamondDetailPage() {
             >
               <RNImage testID={isWishlist ? 'heart-on' : 'heart-off'} source={isWishlist ? FAVORITE : UNFAVORITE} style={st.heart} />
             </Pressable>
-          ) : null}
-        </View>
-        <View style={st.overBottom} pointerEvents="box-none">
+          ) : null
+        }
+        bottomLeft={
           <Pressable testID="try-on-hand" accessibilityRole="button" style={st.tryOn} onPress={() => tryOnHand(model)}>
             <Text style={st.tryOnText}>Try On Hand</Text>
           </Pressable>
-          <Pressable testID="detail-eye" accessibilityRole="button" accessibilityLabel="Preview" style={st.eye} onPress={eyeButton}>
-            <ToolIcon name="eye" size={s.r(20)} color={Colors.lightBlue} />
-          </Pressable>
-        </View>
-      </View>
+        }
+        s={s}
+      />
     );
   }
 
@@ -348,37 +328,9 @@ const sheet = perScale((s) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     scroll: { flex: 1, backgroundColor: Colors.buttonGrey },
-    carousel: { height: s.h(210), backgroundColor: Colors.pictureFill },
-    overTop: {
-      position: 'absolute',
-      top: s.h(8),
-      left: s.w(10),
-      right: s.w(10),
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-    },
-    overBottom: {
-      position: 'absolute',
-      bottom: s.h(10),
-      left: s.w(10),
-      right: s.w(10),
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-    },
-    roundButton: { width: s.r(37), height: s.r(37), alignItems: 'center', justifyContent: 'center' },
     heart: { width: s.r(37), height: s.r(37) },
     tryOn: { backgroundColor: Colors.skyBlue, borderRadius: s.r(6), paddingHorizontal: s.w(12), paddingVertical: s.h(6) },
     tryOnText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(12) },
-    eye: {
-      backgroundColor: Colors.white,
-      borderRadius: s.r(6),
-      width: s.r(34),
-      height: s.r(30),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     gap8: { height: s.h(8) },
     gap13: { height: s.h(13) },
     endGap: { height: s.h(110) },

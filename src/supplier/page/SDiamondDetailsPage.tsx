@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DetailSliderModel } from '../../common/model/DetailSliderModel';
@@ -8,9 +8,8 @@ import { Colors, Fonts } from '../../common/utils/colors';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { useScale } from '../../common/utils/scale';
-import { Carousel } from '../../common/widget/Carousel';
-import { ToolIcon } from '../../common/widget/CustomIcons';
-import { MediaSlide, slidePage } from '../../common/widget/detail/MediaSlide';
+import { DetailCarousel } from '../../common/widget/detail/DetailCarousel';
+import { slidePage } from '../../common/widget/detail/MediaSlide';
 import { gradeRows, measurementRows, shadeAcross, type DetailTable } from '../../common/widget/detail/detailRows';
 import { GradeChips, IdentityLine, ShadedTable } from '../../common/widget/detail/StoneDetailSections';
 import { perScale } from '../../common/widget/StoneDisplay';
@@ -78,7 +77,6 @@ export function SDiamondDetailsPage() {
   const insets = useSafeAreaInsets();
   const [sliderList] = useState(() => addList(diamond));
   const [inView, setInView] = useState(0);
-  const [carouselWidth, setCarouselWidth] = useState(s.width);
   const shape = textOf(diamond.shape);
   useSystemBack(() => Nav.pop());
 
@@ -95,44 +93,16 @@ export function SDiamondDetailsPage() {
   const slideInView = sliderList[inView] ?? sliderList[0];
 
   const carouselSlider = (
-    <View style={st.carousel} onLayout={(e) => setCarouselWidth(e.nativeEvent.layout.width)}>
-      <Carousel
-        testID="detail-carousel"
-        items={sliderList}
-        keyOf={(slide) => slide.type}
-        height={s.h(210)}
-        indicator
-        onPageChanged={setInView}
-        renderItem={(slide, _i, shown) => (
-          <MediaSlide
-            slide={slide}
-            shape={diamond.shape}
-            inView={shown}
-            width={carouselWidth}
-            height={s.h(210)}
-            // Only the picture opens full screen; a tap on a page slide does nothing.
-            onOpen={(sl) => (sl.type === 'Image' ? openPreview(sl.url) : undefined)}
-            s={s}
-          />
-        )}
-      />
-      <View style={st.overTop} pointerEvents="box-none">
-        <Pressable testID="detail-back" accessibilityRole="button" accessibilityLabel="Back" style={st.roundButton} onPress={() => Nav.pop()}>
-          <ToolIcon name="chevron-left" size={s.r(26)} color={Colors.black} />
-        </Pressable>
-      </View>
-      {eyeAction(slideInView) === 'none' ? null : (
-        <Pressable
-          testID="detail-eye"
-          accessibilityRole="button"
-          accessibilityLabel="Preview"
-          style={st.eye}
-          onPress={() => eyeButton(slideInView)}
-        >
-          <ToolIcon name="eye" size={s.r(20)} color={Colors.lightBlue} />
-        </Pressable>
-      )}
-    </View>
+    <DetailCarousel
+      slides={sliderList}
+      shape={diamond.shape}
+      onPageChanged={setInView}
+      // Only the picture opens full screen; a tap on a page slide does nothing.
+      onOpen={(sl) => (sl.type === 'Image' ? openPreview(sl.url) : undefined)}
+      onBack={() => Nav.pop()}
+      onEye={eyeAction(slideInView) === 'none' ? undefined : () => eyeButton(slideInView)}
+      s={s}
+    />
   );
 
   const diamondDetail = (
@@ -182,20 +152,6 @@ const sheet = perScale((s) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     scroll: { flex: 1, backgroundColor: Colors.buttonGrey },
-    carousel: { height: s.h(210), backgroundColor: Colors.pictureFill },
-    overTop: { position: 'absolute', top: s.h(8), left: s.w(10), flexDirection: 'row' },
-    roundButton: { width: s.r(37), height: s.r(37), alignItems: 'center', justifyContent: 'center' },
-    eye: {
-      position: 'absolute',
-      bottom: s.h(10),
-      right: s.w(10),
-      backgroundColor: Colors.white,
-      borderRadius: s.r(6),
-      width: s.r(34),
-      height: s.r(30),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     side: { paddingHorizontal: s.w(15) },
     title: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
     priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s.w(8), marginBottom: s.h(12) },
