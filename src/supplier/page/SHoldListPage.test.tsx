@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SharedPref } from '../../common/preferences/shared_pref';
+import { Nav, navigationRef } from '../../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../../common/utils/toast';
 import { BackKey } from '../../platform/backKey';
 import { fakeServicePerFile } from '../../../test/fakeService';
@@ -181,4 +182,13 @@ test('the Orders tab: the supplier\'s ordered stones without answer lines, a pla
   const withVideo = rows.filter((r) => within(r).queryByTestId('stone-row-video') !== null).length;
   expect(withVideo).toBeGreaterThan(0);
   expect(withVideo).toBeLessThan(rows.length);
+});
+
+test('a row\'s play button opens the video preview with the row\'s address and shape', async () => {
+  await openHolds();
+  const [row] = screen.getAllByTestId('hold-row');
+  fireEvent.press(within(row).getByTestId('stone-row-video'));
+  await waitFor(() => expect(Nav.stackNames()).toEqual(['SHoldListPage', 'PreviewDiamondPage']));
+  const stone = fake().control.state().catalogue.find(supplierHolds()[0].certificateNo)!;
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'Video', url: expect.stringContaining(encodeURIComponent(stone.certificateNo)), shape: stone.shape });
 });
