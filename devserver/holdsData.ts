@@ -26,12 +26,15 @@ interface HoldPick {
   status: string;
 }
 
+/** An approved hold's stone was sold before the demo began, so the stock and the orders stay as they were seeded. */
+const soldAlready = (pick: HoldPick, s: Stone) => s.ordered === (pick.status === 'APPROVED');
+
 // Between them: pending holds with and without video, pictures of each kind,
 // one approved (so it is among the supplier's orders) and one rejected.
 const DESK_HOLDS: readonly HoldPick[] = [
   { wanted: (s) => s.hasVideo && s.image.kind === 'png', status: 'PENDING' },
   { wanted: (s) => !s.hasVideo && s.image.kind === 'svg', status: 'PENDING' },
-  { wanted: (s) => s.image.kind === 'null', status: 'APPROVED' },
+  { wanted: () => true, status: 'APPROVED' },
   { wanted: (s) => s.hasVideo && s.image.kind === 'empty', status: 'REJECTED' },
   { wanted: (s) => s.shape !== 'Round' && s.image.kind === 'png', status: 'PENDING' },
 ];
@@ -52,7 +55,7 @@ export function seedHolds(stones: readonly Stone[], demoOrders: readonly OrderLi
     status: 'PENDING',
   }));
   for (const pick of DESK_HOLDS) {
-    const stone = stones.find((s) => mine(s) && !s.ordered && s.availability === 'available' && !taken.has(s.certificateNo) && pick.wanted(s));
+    const stone = stones.find((s) => mine(s) && soldAlready(pick, s) && s.availability === 'available' && !taken.has(s.certificateNo) && pick.wanted(s));
     if (!stone) throw new Error('the catalogue has no stone for a seeded hold');
     taken.add(stone.certificateNo);
     holds.push({ supplierId: DEMO_SUPPLIER_ID, buyerId: DESK_BUYER_ID, certificateNo: stone.certificateNo, returnOption: false, status: pick.status });
