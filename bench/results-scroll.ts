@@ -19,13 +19,13 @@
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { generateCatalogue, searchRecord } from '../devserver/catalogue';
 import { startFakeService, type FakeService } from '../devserver/server';
 import { BASE, DEMO, E2E_PORT, launch, loginAs, pushPage } from '../e2e/harness';
+import { FLING, STRESS, frames, loadPages, machine, markScroller, median, memory, ms, range, scrollAt, scrollHeight, settled, sizes, toEnd, until, type Frames } from './shared';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { acquireE2eLock } = require('../scripts/e2eLock.cjs');
 
@@ -41,9 +41,6 @@ function say(line = ''): void {
   lines.push(line);
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (n: number) => `${n.toFixed(0)} ms`;
-
 // 2,000 stones of one kind: a larger catalogue than the service's own, so
 // that 40 pages of 50 exist. They answer the natural search, the kind a
 // fresh app searches.
@@ -58,38 +55,6 @@ function scriptForty(service: FakeService): void {
 
 const searchCount = (service: FakeService) => service.control.requests().filter((r) => r.path === SEARCH).length;
 
-async function until(check: () => boolean | Promise<boolean>, what: string, limitMs = 20_000): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > limitMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
-/** The result page's scrolling element, marked so later scripts find it at once. */
-async function markScroller(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    document.querySelectorAll('[data-bench-scroller]').forEach((d) => d.removeAttribute('data-bench-scroller'));
-    const root = document.querySelector('[data-testid="search-result-page"]');
-    const scroller = Array.from(root?.querySelectorAll('div') ?? []).find((d) => {
-      const y = getComputedStyle(d).overflowY;
-      return (y === 'auto' || y === 'scroll') && d.scrollHeight > d.clientHeight;
-    });
-    scroller?.setAttribute('data-bench-scroller', '');
-  });
-}
-
-const scrollHeight = (page: Page) => page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollHeight ?? 0);
-const toEnd = (page: Page) =>
-  page.evaluate(() => {
-    const d = document.querySelector('[data-bench-scroller]');
-    if (d) d.scrollTop = d.scrollHeight;
-  });
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-}
-
 async function openResults(page: Page): Promise<number> {
   const start = Date.now();
   await pushPage(page, 'CSearchResultPage');
@@ -103,137 +68,6 @@ async function openResults(page: Page): Promise<number> {
 async function leaveResults(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('search-result-page').waitFor({ state: 'detached' });
-}
-
-/** Scrolls to the end until `pages` pages are in. */
-async function loadPages(page: Page, service: FakeService, pages: number): Promise<void> {
-  while (searchCount(service) < pages) {
-    const before = searchCount(service);
-    // Rows measured taller than estimated move the end while the view gets there: scroll again.
-    await until(async () => {
-      await toEnd(page);
-      await page.waitForTimeout(50);
-      return searchCount(service) > before;
-    }, 'the next request');
-    await settled(page);
-  }
-  await page.waitForTimeout(300);
-}
-
-interface Frames {
-  longTasks: number;
-  longTaskMs: number;
-  /** Frames drawn while the view moved, and their times. */
-  frames: number;
-  p50: number;
-  p95: number;
-  p99: number;
-  max: number;
-  over25: number;
-  over50: number;
-  seconds: number;
-  /** How far the view went. */
-  px: number;
-  /** Whether the last stone was drawn when the scroll ended. */
-  reachedLast: boolean;
-}
-
-/** A fling over the first stretch of the list, as a hand would make it. */
-const FLING = { speed: 6_000, px: 60_000 };
-/** A stress scroll through every stone to the list's true end. */
-const STRESS = { speed: 36_000, px: Infinity };
-
-/**
- * Scrolls from the top at a constant speed (px per second of real time, so a
- * slow frame makes the next jump longer, as a fling does) and times every
- * frame while the view moves. At the end of the content it waits until the
- * list's height has stayed the same for 1.5 s: a list that only estimates the
- * height of rows it has not drawn yet grows as it goes, and must be followed
- * to the real end.
- */
-async function scrollAt(page: Page, run: { speed: number; px: number }, lastSku: string): Promise<Frames> {
-  return page.evaluate(
-    async ({ speed, px, sku }) => {
-      const limit = px === null ? Number.POSITIVE_INFINITY : px;
-      const d = document.querySelector('[data-bench-scroller]') as HTMLElement;
-      d.scrollTop = 0;
-      await new Promise((r) => setTimeout(r, 500));
-      const tasks: number[] = [];
-      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
-      observer.observe({ type: 'longtask', buffered: false });
-      const gaps: number[] = [];
-      const start = performance.now();
-      let last = start;
-      let pos = 0;
-      let height = d.scrollHeight;
-      let grewAt = start;
-      await new Promise<void>((done) => {
-        const tick = (now: number) => {
-          const gap = now - last;
-          last = now;
-          if (d.scrollHeight !== height) {
-            height = d.scrollHeight;
-            grewAt = now;
-          }
-          const end = Math.min(limit, d.scrollHeight - d.clientHeight);
-          if (pos < end - 1) {
-            gaps.push(gap);
-            pos = Math.min(end, pos + (speed * gap) / 1000);
-            d.scrollTop = pos;
-            pos = Math.min(pos, d.scrollTop + 1);
-          } else if (pos >= limit - 1 || now - grewAt > 1500 || now - start > 240_000) {
-            return done();
-          }
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      const seconds = (performance.now() - start) / 1000;
-      await new Promise((r) => setTimeout(r, 300));
-      observer.disconnect();
-      const texts = Array.from(document.querySelectorAll('[data-testid="result-row"], [data-testid="result-cell"]')).map(
-        (e) => (e as HTMLElement).innerText,
-      );
-      const reachedLast = texts.some((t) => t.includes(`SKU: ${sku}`) || t.split('\n').some((line) => line.trim() === sku));
-      const sorted = [...gaps].sort((a, b) => a - b);
-      const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
-      return {
-        longTasks: tasks.length,
-        longTaskMs: tasks.reduce((a, b) => a + b, 0),
-        frames: gaps.length,
-        p50: at(0.5),
-        p95: at(0.95),
-        p99: at(0.99),
-        max: sorted[sorted.length - 1] ?? 0,
-        over25: gaps.filter((g) => g > 25).length,
-        over50: gaps.filter((g) => g > 50).length,
-        seconds,
-        px: d.scrollTop,
-        reachedLast,
-      };
-    },
-    { speed: run.speed, px: Number.isFinite(run.px) ? run.px : null, sku: lastSku },
-  );
-}
-
-/** The widths of the grid's cards and the heights of the list's rows now drawn. */
-async function sizes(page: Page, testId: string, dimension: 'width' | 'height'): Promise<number[]> {
-  return page.evaluate(
-    ({ id, dim }) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map((e) => Math.round(e.getBoundingClientRect()[dim as 'width' | 'height'])),
-    { id: testId, dim: dimension },
-  );
-}
-
-async function memory(page: Page): Promise<{ nodes: number; heapMb: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { nodes, heapMb: get('JSHeapUsedSize') / 1024 / 1024 };
 }
 
 async function switchTime(page: Page, to: 'grid' | 'list'): Promise<number> {
@@ -391,26 +225,11 @@ async function firstScreen(browser: Browser): Promise<FirstScreen> {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} kB`;
-const range = (xs: number[]) => (xs.length === 0 ? 'none' : xs[0] === xs[xs.length - 1] ? `${xs[0]} px` : `${xs[0]}–${xs[xs.length - 1]} px (${xs.length} sizes)`);
-
-function frames(f: Frames): string {
-  return (
-    `p50 ${ms(f.p50)}, p95 ${ms(f.p95)}, p99 ${ms(f.p99)}, max ${ms(f.max)}; ` +
-    `${f.over25} over 25 ms, ${f.over50} over 50 ms of ${f.frames} frames; ` +
-    `${f.longTasks} long tasks (${ms(f.longTaskMs)}); ${(f.px / 1000).toFixed(0)}k px in ${f.seconds.toFixed(1)} s` +
-    (f.reachedLast ? ', last stone drawn' : '')
-  );
-}
 
 /** "A 12 ms vs B 30 ms: A better" — lower is better for every figure here. */
 function compare(what: string, a: number, b: number, unitText: (n: number) => string): string {
   const verdict = unitText(a) === unitText(b) ? 'even' : `${a < b ? 'FlashList' : 'FlatList'} better${Math.min(a, b) > 0 ? ` (${(Math.max(a, b) / Math.min(a, b)).toFixed(2)}×)` : ''}`;
   return `  ${what}: FlashList ${unitText(a)} vs FlatList ${unitText(b)}: ${verdict}`;
-}
-
-function machine(): string {
-  const [one, five, fifteen] = os.loadavg();
-  return `${os.cpus().length} cores, load average ${one.toFixed(2)} / ${five.toFixed(2)} / ${fifteen.toFixed(2)} (1 / 5 / 15 min)`;
 }
 
 async function main(): Promise<void> {
