@@ -57,4 +57,6 @@ module.exports = defineConfig([
   { files: ['src/supplier/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, BUYER) },
   { files: ['src/buyer/page/**', 'src/buyer/nav_page/**'], ignores: [...TESTS, ...SHELLS], rules: banned(DEVICE_MODULES, SUPPLIER, PAGES) },
   { files: ['src/supplier/page/**', 'src/supplier/nav_page/**'], ignores: [...TESTS, ...SHELLS], rules: banned(DEVICE_MODULES, BUYER, PAGES) },
+  // A plain-data record is a type and its reader object under one name (`X` and `X.fromJson`).
+  { files: ['src/**/model/**'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
 ]);

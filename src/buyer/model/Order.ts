@@ -1,23 +1,11 @@
 import { asObject, JsonValue, readTextForm, readTextOrAbsent } from '../../common/model/json';
+import { readStoneLine, type StoneLineFields } from '../../common/model/stoneLine';
 
 /** The members of an order line, in the service's order. */
-export interface OrderFields {
+export interface OrderFields extends StoneLineFields {
   sku: string;
   diamond_type?: string;
   order_status?: string;
-  shape?: string;
-  carat: string;
-  color?: string;
-  clarity?: string;
-  cut?: string;
-  polish?: string;
-  symmetry?: string;
-  fluorescence?: string;
-  lab?: string;
-  certificate_no?: string;
-  video?: string;
-  image?: string;
-  country?: string;
   rate: string;
   net_price: string;
   discount_main: string;
@@ -38,26 +26,11 @@ export class Order {
   static fromJson(json: JsonValue): Order {
     const obj = asObject(json, 'order');
     const text = (key: string) => readTextOrAbsent(obj, key);
-    // Not shown, but a line whose certificate link is of the wrong kind is as
-    // broken as one with a wrong price, so it is checked all the same.
-    text('certi_link');
     return new Order({
       sku: readTextForm(obj, 'sku'),
       diamond_type: text('diamond_type'),
       order_status: text('order_status'),
-      shape: text('shape'),
-      carat: readTextForm(obj, 'carat'),
-      color: text('color'),
-      clarity: text('clarity'),
-      cut: text('cut'),
-      polish: text('polish'),
-      symmetry: text('symmetry'),
-      fluorescence: text('fluorescence'),
-      lab: text('lab'),
-      certificate_no: text('certificate_no'),
-      video: text('video'),
-      image: text('image'),
-      country: text('country'),
+      ...readStoneLine(obj),
       rate: readTextForm(obj, 'rate'),
       net_price: readTextForm(obj, 'net_price'),
       discount_main: readTextForm(obj, 'discount_main'),
