@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest, ScriptedAnswer } from '../devserver/server';
 
 export type { LoggedRequest, ScriptedAnswer };
@@ -114,4 +114,29 @@ export const DEMO = {
 /** Presses the system Back key (the journeys' build only). */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __carvella: { back(): void } }).__carvella.back());
+}
+
+/** Waits until `check` holds, for up to 10 s; past that the journey fails, naming what it waited for. */
+export async function until(check: () => Promise<boolean>, what = 'the expected state'): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** Waits until a page that fades in is fully drawn: no ancestor is still see-through. */
+export async function faded(page: Page, target: Locator): Promise<void> {
+  await target.waitFor();
+  const handle = await target.elementHandle();
+  await page.waitForFunction((el) => {
+    for (let n: Element | null = el; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
+    return true;
+  }, handle);
+}
+
+/** Closes the open message with its "Ok" and waits until it has gone. */
+export async function closeMessage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByTestId('toast-text').waitFor({ state: 'detached' });
 }

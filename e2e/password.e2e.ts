@@ -1,27 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { DEMO, loginAs, service, shot, stackNames, toastTexts } from './harness';
+import type { Page } from 'playwright-core';
+import { DEMO, loginAs, service, shot, stackNames, toastTexts, until, faded, closeMessage } from './harness';
 import { phoneJourneys } from './phone';
 
 const openApp = phoneJourneys();
-
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((r) => setTimeout(r, 100));
-}
-
-/** Waits until a page that fades in is fully drawn: no ancestor is still see-through. */
-async function faded(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  const handle = await target.elementHandle();
-  await page.waitForFunction((el) => {
-    for (let n: Element | null = el; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
-    return true;
-  }, handle);
-}
-
-async function closeMessage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByTestId('toast-text').waitFor({ state: 'detached' });
-}
 
 async function profileTab(page: Page, who: { email: string; password: string }): Promise<void> {
   await loginAs(page, who.email, who.password);

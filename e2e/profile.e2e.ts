@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { encodePng } from '../devserver/media';
-import { DEMO, service, shot, stackNames, toastTexts } from './harness';
+import { DEMO, service, shot, stackNames, toastTexts, until, faded, closeMessage } from './harness';
 import { openBuyerShell, phoneJourneys } from './phone';
 
 const openApp = phoneJourneys();
@@ -14,25 +14,6 @@ function picturePng(): Buffer {
     rgb.set(left ? [0xe0, 0x4a, 0x6c] : [0x38, 0xa7, 0xde], i * 3);
   }
   return encodePng(size, size, rgb);
-}
-
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((r) => setTimeout(r, 100));
-}
-
-/** Waits until a page that fades in is fully drawn: no ancestor is still see-through. */
-async function faded(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  const handle = await target.elementHandle();
-  await page.waitForFunction((el) => {
-    for (let n: Element | null = el; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
-    return true;
-  }, handle);
-}
-
-async function closeMessage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByTestId('toast-text').waitFor({ state: 'detached' });
 }
 
 /** The newest Profile tab on the stack (older shells stay beneath it). */

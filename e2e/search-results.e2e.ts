@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { generateCatalogue, searchRecord } from '../devserver/catalogue';
-import { BASE, DEMO, launch, loginAs, newPhone, service, shot, stackNames, toastTexts, type LoggedRequest } from './harness';
+import { BASE, DEMO, launch, loginAs, newPhone, service, shot, stackNames, toastTexts, type LoggedRequest, until } from './harness';
 import { SEARCH_BODY_KEYS as BODY_KEYS } from '../test/searchBodyKeys';
 
 const NATURAL = 'api_search_natural_diamond';
@@ -28,14 +28,6 @@ async function scriptBoth(answer: Parameters<typeof service.script>[1]): Promise
 
 const searches = async (): Promise<LoggedRequest[]> => (await service.requests()).filter((r) => r.path === NATURAL || r.path === LAB);
 const field = (r: LoggedRequest, key: string) => r.form.find(([k]) => k === key)?.[1];
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 async function searchCount(n: number): Promise<void> {
   await until(async () => (await searches()).length === n, `${n} search requests`);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { Catalogue, type Stone } from '../devserver/catalogue';
 import { detailRecord } from '../devserver/routes/detail';
-import { BASE, pressBack, service, shot, stackNames, toastTexts } from './harness';
+import { BASE, pressBack, service, shot, stackNames, toastTexts, until } from './harness';
 import { openBuyerShell, phoneJourneys } from './phone';
 
 const openApp = phoneJourneys();
@@ -14,14 +14,6 @@ const offersReturn = (r: Record<string, unknown>) => r.return_allow === '1' || r
 
 /** The detail page on top (pages beneath stay in the document). */
 const detail = (page: Page): Locator => page.getByTestId('diamond-detail-page').last();
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 /** Opens the page through the journeys' hook, as a list's push would. */
 async function openDetail(page: Page, stone: Stone, from = 'SEARCH_RESULT_DIAMOND'): Promise<void> {

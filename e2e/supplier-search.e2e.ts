@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { generateCatalogue, type Stone } from '../devserver/catalogue';
-import { DEMO, loginAs, pressBack, service, shot, stackNames, toastTexts, type LoggedRequest } from './harness';
+import { DEMO, loginAs, pressBack, service, shot, stackNames, toastTexts, type LoggedRequest, until } from './harness';
 import { phoneJourneys } from './phone';
 
 const openApp = phoneJourneys();
@@ -10,14 +10,6 @@ const PAGE_SIZE = 30;
 
 /** The demo supplier's stones still for sale, in the stock's order. */
 const stock = generateCatalogue().filter((s) => s.supplierId === 201 && !s.ordered);
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 const searches = (): Promise<LoggedRequest[]> => service.requestsTo(SEARCH);
 const field = (r: LoggedRequest, key: string) => r.form.find(([k]) => k === key)?.[1];
