@@ -156,7 +156,9 @@ export function Carousel<T>({
       const { width: w, count: n } = latest.current;
       const dx = e.nativeEvent.pageX - gesture.current.x0;
       const vx = gesture.current.vx;
-      const from = w > 0 ? Math.round(-dragStart.current / w) : 0;
+      // From the slide shown or being settled on, not from where a settle still
+      // under way happened to be when the finger came down.
+      const from = latest.current.index;
       let target = from;
       if (dx < -w * TURN_SHARE || vx < -FLICK_SPEED) target = from + 1;
       else if (dx > w * TURN_SHARE || vx > FLICK_SPEED) target = from - 1;
