@@ -14,13 +14,13 @@
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { generateCatalogue } from '../devserver/catalogue';
 import { orderedStoneRecord } from '../devserver/routes/holds';
 import { startFakeService, type FakeService } from '../devserver/server';
 import { BASE, DEMO, E2E_PORT, launch, loginAs, newPhone, pressBack, pushPage } from '../e2e/harness';
+import { frames, machine, markScroller, median, memory, ms, scrollAt, sizes } from './shared';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { acquireE2eLock } = require('../scripts/e2eLock.cjs');
 
@@ -35,8 +35,6 @@ function say(line = ''): void {
   console.log(line);
   lines.push(line);
 }
-const ms = (n: number) => `${n.toFixed(0)} ms`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function scriptHolds(service: FakeService): void {
   const data = generateCatalogue(0x401d_5eed, HOLDS).map((stone, i) => ({
@@ -56,86 +54,10 @@ async function openHolds(page: Page): Promise<number> {
   return took;
 }
 
-async function memory(page: Page): Promise<{ nodes: number; rows: number; heapMb: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  const counts = await page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    rows: document.querySelectorAll('[data-testid="hold-row"]').length,
-  }));
-  return { ...counts, heapMb: heap / 1024 / 1024 };
-}
-
-/** Scrolls the list from the top to its end at a fixed speed, one step per frame, and times the frames. */
-async function fastScroll(page: Page, speed: number) {
-  // The script runner names inner functions through a helper the page lacks; give it one that does nothing.
-  await page.evaluate('window.__name = (f) => f');
-  return page.evaluate(async (pxPerSecond) => {
-    const root = document.querySelector('[data-testid="hold-list-page"]');
-    const d = Array.from(root?.querySelectorAll('div') ?? []).find((e) => {
-      const y = getComputedStyle(e).overflowY;
-      return (y === 'auto' || y === 'scroll') && e.scrollHeight > e.clientHeight;
-    }) as HTMLElement;
-    const tasks: number[] = [];
-    const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    const gaps: number[] = [];
-    const start = performance.now();
-    let last = start;
-    let pos = 0;
-    let height = d.scrollHeight;
-    let grewAt = start;
-    await new Promise<void>((done) => {
-      const tick = (now: number) => {
-        const gap = now - last;
-        last = now;
-        if (d.scrollHeight !== height) {
-          height = d.scrollHeight;
-          grewAt = now;
-        }
-        const end = d.scrollHeight - d.clientHeight;
-        if (pos < end - 1) {
-          gaps.push(gap);
-          pos = Math.min(end, pos + (pxPerSecond * gap) / 1000);
-          d.scrollTop = pos;
-          pos = Math.min(pos, d.scrollTop + 1);
-        } else if (now - grewAt > 1500 || now - start > 240_000) {
-          return done();
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    const seconds = (performance.now() - start) / 1000;
-    await new Promise((r) => setTimeout(r, 300));
-    observer.disconnect();
-    const sorted = [...gaps].sort((a, b) => a - b);
-    const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
-    const lastShown = Array.from(document.querySelectorAll('[data-testid="hold-row"]')).some((e) => (e as HTMLElement).innerText.includes('SKU: '));
-    return {
-      frames: gaps.length,
-      p50: at(0.5),
-      p95: at(0.95),
-      p99: at(0.99),
-      max: sorted[sorted.length - 1] ?? 0,
-      over25: gaps.filter((g) => g > 25).length,
-      over50: gaps.filter((g) => g > 50).length,
-      longTasks: tasks.length,
-      longTaskMs: tasks.reduce((a, b) => a + b, 0),
-      px: d.scrollTop,
-      seconds,
-      rowsAtEnd: lastShown,
-    };
-  }, speed);
-}
-
-function machine(): string {
-  const [one, five, fifteen] = os.loadavg();
-  return `${os.cpus().length} cores, load average ${one.toFixed(2)} / ${five.toFixed(2)} / ${fifteen.toFixed(2)} (1 / 5 / 15 min)`;
+/** DOM nodes and heap, and the hold rows in the DOM. */
+async function drawnRows(page: Page): Promise<{ nodes: number; rows: number; heapMb: number }> {
+  const { nodes, heapMb } = await memory(page);
+  return { nodes, heapMb, rows: (await sizes(page, 'hold-row', 'height')).length };
 }
 
 async function main(): Promise<void> {
@@ -162,9 +84,13 @@ async function main(): Promise<void> {
         await page.getByTestId('hold-list-page').waitFor({ state: 'detached' });
       }
     }
-    const drawn = await memory(page);
-    const scroll = await fastScroll(page, SPEED);
-    const after = await memory(page);
+    const drawn = await drawnRows(page);
+    // The script runner names inner functions through a helper the page lacks; give it one that does nothing.
+    await page.evaluate('window.__name = (f) => f');
+    await markScroller(page, 'hold-list-page');
+    // Any row with its SKU on screen at the end: the list drew rows all the way down.
+    const scroll = await scrollAt(page, { speed: SPEED, px: Infinity }, '', ['hold-row']);
+    const after = await drawnRows(page);
     const loadAfter = machine();
 
     say(`holds page with ${HOLDS.toLocaleString('en')} holds in headless Chromium, 360 × 690 (${new Date().toISOString().slice(0, 10)})`);
@@ -174,11 +100,7 @@ async function main(): Promise<void> {
     say();
     say(`first rows drawn after the push: median ${ms(median(firstRows))} (${[...firstRows].sort((a, b) => a - b).map(ms).join(', ')})`);
     say(`rows drawn: ${drawn.rows} rows in the DOM, ${drawn.nodes} DOM nodes, JS heap ${drawn.heapMb.toFixed(1)} MB`);
-    say(
-      `fast scroll at ${SPEED.toLocaleString('en')} px/s to the end: p50 ${ms(scroll.p50)}, p95 ${ms(scroll.p95)}, p99 ${ms(scroll.p99)}, max ${ms(scroll.max)}; ` +
-        `${scroll.over25} over 25 ms, ${scroll.over50} over 50 ms of ${scroll.frames} frames; ${scroll.longTasks} long tasks (${ms(scroll.longTaskMs)}); ` +
-        `${(scroll.px / 1000).toFixed(0)}k px in ${scroll.seconds.toFixed(1)} s${scroll.rowsAtEnd ? ', rows drawn at the end' : ', NO rows drawn at the end'}`,
-    );
+    say(`fast scroll at ${SPEED.toLocaleString('en')} px/s to the end: ${frames(scroll)}`);
     say(`after the scroll: ${after.rows} rows in the DOM, ${after.nodes} DOM nodes, JS heap ${after.heapMb.toFixed(1)} MB`);
     writeFileSync(OUT, lines.join('\n') + '\n');
   } finally {

@@ -25,7 +25,7 @@ import type { Browser, Page } from 'playwright-core';
 import { generateCatalogue, searchRecord } from '../devserver/catalogue';
 import { startFakeService, type FakeService } from '../devserver/server';
 import { BASE, DEMO, E2E_PORT, launch, loginAs, pushPage } from '../e2e/harness';
-import { FLING, STRESS, frames, loadPages, machine, markScroller, median, memory, ms, range, scrollAt, scrollHeight, settled, sizes, toEnd, until, type Frames } from './shared';
+import { FLING, STRESS, frames, loadPages, machine, markScroller, median, memory, ms, range, scrollAt, settled, sizes, type Frames, nextPageTimes } from './shared';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { acquireE2eLock } = require('../scripts/e2eLock.cjs');
 
@@ -53,7 +53,6 @@ function scriptForty(service: FakeService): void {
   }
 }
 
-const searchCount = (service: FakeService) => service.control.requests().filter((r) => r.path === SEARCH).length;
 
 async function openResults(page: Page): Promise<number> {
   const start = Date.now();
@@ -110,20 +109,7 @@ async function measure(browser: Browser, service: FakeService, plain: boolean): 
     firsts.push(await openResults(page));
     if (i < 4) await leaveResults(page);
   }
-  const nexts: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const height = await scrollHeight(page);
-    const sent = searchCount(service);
-    const start = Date.now();
-    await toEnd(page);
-    await until(async () => {
-      if ((await scrollHeight(page)) > height) return true;
-      if (searchCount(service) === sent) await toEnd(page);
-      return false;
-    }, 'the next page drawn');
-    nexts.push(Date.now() - start);
-    await settled(page);
-  }
+  const nexts = await nextPageTimes(page, service, SEARCH);
   await leaveResults(page);
 
   service.control.clearRequests();

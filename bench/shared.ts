@@ -200,3 +200,25 @@ export function machine(): string {
   const [one, five, fifteen] = os.loadavg();
   return `${os.cpus().length} cores, load average ${one.toFixed(2)} / ${five.toFixed(2)} / ${fifteen.toFixed(2)} (1 / 5 / 15 min)`;
 }
+
+/**
+ * Times, `times` over, the way from the list's end to the next page drawn:
+ * scroll to the end, and again should the list not have asked yet.
+ */
+export async function nextPageTimes(page: Page, service: FakeService, searchPath: string, times = 5): Promise<number[]> {
+  const taken: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const height = await scrollHeight(page);
+    const sent = requestCount(service, searchPath);
+    const start = Date.now();
+    await toEnd(page);
+    await until(async () => {
+      if ((await scrollHeight(page)) > height) return true;
+      if (requestCount(service, searchPath) === sent) await toEnd(page);
+      return false;
+    }, 'the next page drawn');
+    taken.push(Date.now() - start);
+    await settled(page);
+  }
+  return taken;
+}

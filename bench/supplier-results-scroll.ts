@@ -24,7 +24,7 @@ import { generateCatalogue } from '../devserver/catalogue';
 import { supplierStoneRecord } from '../devserver/routes/supplierSearch';
 import { startFakeService, type FakeService } from '../devserver/server';
 import { BASE, DEMO, E2E_PORT, launch, loginAs, pressBack, pushPage } from '../e2e/harness';
-import { FLING, STRESS, frames, loadPages, machine, markScroller, median, memory, ms, range, requestCount, scrollAt, scrollHeight, settled, sizes, toEnd, until, type Frames } from './shared';
+import { FLING, STRESS, frames, loadPages, machine, markScroller, median, memory, ms, range, scrollAt, settled, sizes, type Frames, nextPageTimes } from './shared';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { acquireE2eLock } = require('../scripts/e2eLock.cjs');
 
@@ -58,7 +58,6 @@ function scriptForty(service: FakeService): void {
   }
 }
 
-const searchCount = (service: FakeService) => requestCount(service, SEARCH);
 
 async function firstRowsShown(page: Page, start: number): Promise<number> {
   await page.getByTestId(ROW_ID).first().waitFor();
@@ -121,20 +120,7 @@ async function measure(browser: Browser, service: FakeService): Promise<Run> {
     firstDirect.push(await openDirect(page));
     if (i < 4) await leaveResults(page);
   }
-  const nextPage: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const height = await scrollHeight(page);
-    const sent = searchCount(service);
-    const start = Date.now();
-    await toEnd(page);
-    await until(async () => {
-      if ((await scrollHeight(page)) > height) return true;
-      if (searchCount(service) === sent) await toEnd(page);
-      return false;
-    }, 'the next page drawn');
-    nextPage.push(Date.now() - start);
-    await settled(page);
-  }
+  const nextPage = await nextPageTimes(page, service, SEARCH);
   await leaveResults(page);
 
   service.control.clearRequests();

@@ -69,3 +69,25 @@ export function caller(ctx: Ctx): Account {
 }
 
 export const ok = (json: unknown): Answer => ({ json });
+
+/**
+ * A form field holding the JSON text of a non-empty array, each element read
+ * by `item` (undefined refuses it); undefined when the text is anything else.
+ */
+export function jsonList<T>(text: string | undefined, item: (value: Record<string, unknown>) => T | undefined): T[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
+  const list: T[] = [];
+  for (const element of parsed) {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) return undefined;
+    const read = item(element as Record<string, unknown>);
+    if (read === undefined) return undefined;
+    list.push(read);
+  }
+  return list;
+}

@@ -57,6 +57,12 @@ export function seedOrders(stones: readonly Stone[]): OrderLine[] {
 /** What the return option costs: a share of the stone's price. */
 const RETURN_SHARE = 0.03;
 
+/** The stone's grades, certificate, media and country, as a cart or an order line carries them, in the service's order. */
+export function stoneLineValues(summary: Record<string, unknown>): Record<string, unknown> {
+  const { shape, carat, color, clarity, cut, polish, symmetry, fluorescence, lab, certificate_no, certi_link, video, image, country } = summary;
+  return { shape, carat, color, clarity, cut, polish, symmetry, fluorescence, lab, certificate_no, certi_link, video, image, country };
+}
+
 /**
  * One line of the orders answer: the stone summary's values, its status, the
  * return option's price (the number 0 without it) and the internal order
@@ -68,20 +74,7 @@ export function orderRecord(stone: Stone, line: OrderLine, origin: string): Reco
     sku: summary.sku,
     diamond_type: summary.diamond_type,
     order_status: line.status,
-    shape: summary.shape,
-    carat: summary.carat,
-    color: summary.color,
-    clarity: summary.clarity,
-    cut: summary.cut,
-    polish: summary.polish,
-    symmetry: summary.symmetry,
-    fluorescence: summary.fluorescence,
-    lab: summary.lab,
-    certificate_no: summary.certificate_no,
-    certi_link: summary.certi_link,
-    video: summary.video,
-    image: summary.image,
-    country: summary.country,
+    ...stoneLineValues(summary),
     rate: summary.rate,
     raprate: summary.raprate,
     net_price: summary.net_price,

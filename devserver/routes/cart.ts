@@ -1,7 +1,8 @@
 /** The buyer's cart (list, removal, order confirmation) and the wishlist list. */
 
 import { fixed2, round2, searchRecord, type Stone } from '../catalogue';
-import { ok, caller, type Ctx, type Handler, type Routes } from '../http';
+import { stoneLineValues } from '../ordersData';
+import { jsonList, ok, caller, type Ctx, type Handler, type Routes } from '../http';
 import type { CartLine } from '../state';
 
 /** What the return option costs: a share of the stone's price, as on the orders list. */
@@ -20,20 +21,7 @@ export function cartRecord(stone: Stone, line: CartLine, origin: string): Record
     sku: summary.sku,
     availability: summary.availability,
     diamond_type: summary.diamond_type,
-    shape: summary.shape,
-    carat: summary.carat,
-    color: summary.color,
-    clarity: summary.clarity,
-    cut: summary.cut,
-    polish: summary.polish,
-    symmetry: summary.symmetry,
-    fluorescence: summary.fluorescence,
-    lab: summary.lab,
-    certificate_no: summary.certificate_no,
-    certi_link: summary.certi_link,
-    video: summary.video,
-    image: summary.image,
-    country: summary.country,
+    ...stoneLineValues(summary),
     rate: summary.rate,
     net_price: summary.net_price,
     discount_main: summary.discount_main,
@@ -71,22 +59,11 @@ interface OrderRef {
 
 /** The form field "data": a non-empty JSON array of { certi, diamond_type, return_price }; undefined otherwise. */
 function orderRefs(data: string | undefined): OrderRef[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data ?? '');
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
-  const refs: OrderRef[] = [];
-  for (const item of parsed) {
-    if (typeof item !== 'object' || item === null) return undefined;
-    const { certi, diamond_type, return_price } = item as Record<string, unknown>;
+  return jsonList(data, ({ certi, diamond_type, return_price }) => {
     if (typeof certi !== 'string' || typeof diamond_type !== 'string') return undefined;
     if (return_price !== 'yes' && return_price !== 'no') return undefined;
-    refs.push({ certi, diamond_type, return_price });
-  }
-  return refs;
+    return { certi, diamond_type, return_price };
+  });
 }
 
 /**

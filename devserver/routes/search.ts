@@ -1,7 +1,7 @@
 /** The buyer's stone searches (natural and lab-grown) and the wishlist add and remove. */
 
 import { searchRecord, type DiamondType } from '../catalogue';
-import { ok, caller, type Handler, type Routes } from '../http';
+import { jsonList, ok, caller, type Handler, type Routes } from '../http';
 import { pageOf, searchStones } from '../searchFilter';
 
 function search(kind: DiamondType): Handler {
@@ -31,22 +31,11 @@ interface StoneRef {
 
 /** The form field "data": a JSON array of { certi, diamond_type }; undefined when it is anything else. */
 function stoneRefs(data: string | undefined): StoneRef[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data ?? '');
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
-  const refs: StoneRef[] = [];
-  for (const item of parsed) {
-    if (typeof item !== 'object' || item === null) return undefined;
-    const { certi, diamond_type } = item as Record<string, unknown>;
+  return jsonList(data, ({ certi, diamond_type }) => {
     if (typeof certi !== 'string' || certi === '') return undefined;
     if (diamond_type !== undefined && typeof diamond_type !== 'string') return undefined;
-    refs.push({ certi, diamond_type });
-  }
-  return refs;
+    return { certi, diamond_type };
+  });
 }
 
 const INVALID = ok({ success: false, message: 'The data field is invalid.' });
