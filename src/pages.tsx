@@ -2,6 +2,7 @@ import type React from 'react';
 import { CAddToCartPage } from './buyer/page/CAddToCartPage';
 import { CCompanyDetailsPage } from './buyer/page/CCompanyDetailsPage';
 import { CProfileEditPage } from './buyer/page/CProfileEditPage';
+import { CCompanyDetailsEditPage } from './buyer/page/CCompanyDetailsEditPage';
 import { CDashboardPage } from './buyer/page/CDashboardPage';
 import { CDiamondDetailPage } from './buyer/page/CDiamondDetailPage';
 import { CInvoiceDetailPage } from './buyer/page/CInvoiceDetailPage';
@@ -20,6 +21,8 @@ import type { RootParamList } from './routes';
 import { SDashboardPage } from './supplier/page/SDashboardPage';
 import { SHoldListPage } from './supplier/page/SHoldListPage';
 import { SPersonalDetailsPage } from './supplier/page/SPersonalDetailsPage';
+import { SPersonalDetailsUpdatePage } from './supplier/page/SPersonalDetailsUpdatePage';
+import { SChangePasswordPage } from './supplier/page/SChangePasswordPage';
 import { SUploadHistoryPage } from './supplier/page/SUploadHistoryPage';
 import { SDiamondDetailsPage } from './supplier/page/SDiamondDetailsPage';
 import { SSearchResultPage } from './supplier/page/SSearchResultPage';
@@ -48,7 +51,10 @@ export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   DiamondTryOnPage,
   CCompanyDetailsPage,
   CProfileEditPage,
+  CCompanyDetailsEditPage,
+  SChangePasswordPage,
   SPersonalDetailsPage,
+  SPersonalDetailsUpdatePage,
   SHoldListPage,
   SUploadHistoryPage,
   SSearchResultPage,

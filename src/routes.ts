@@ -30,7 +30,10 @@ export type RootParamList = {
   DiamondTryOnPage: { shape: string; carat: string };
   CCompanyDetailsPage: undefined;
   CProfileEditPage: { record: PlainRecord };
+  CCompanyDetailsEditPage: { record: PlainRecord };
+  SChangePasswordPage: undefined;
   SPersonalDetailsPage: undefined;
+  SPersonalDetailsUpdatePage: { record: PlainRecord };
   SHoldListPage: undefined;
   SUploadHistoryPage: undefined;
   SSearchResultPage: undefined;

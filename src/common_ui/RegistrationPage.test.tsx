@@ -129,7 +129,7 @@ describe('the sign-up request', () => {
       ['firstname', 'Asha'],
       ['lastname', 'Rao'],
       ['companyname', 'Rao Gems'],
-      ['dialcode', '+91'],
+      ['dialcode', '91'],
       ['mobile', '98,7654,3210'],
       ['email', 'asha@raogems.test more words'],
       ['password', 'Secret@123'],

@@ -8,6 +8,7 @@ import { SOMETHING_WENT_WRONG, readRecord, usePageRequests } from '../common/ser
 import type { FormPairs } from '../common/service/request';
 import { SuccessModel } from '../common/model/SuccessModel';
 import { asObject, readList, readObject, readTextOrAbsent, textFormOf, type JsonValue } from '../common/model/json';
+import { dialCodeToSend } from '../common/utils/dialCode';
 import { AppConfig } from '../common/utils/AppConfig';
 import { Colors, Fonts } from '../common/utils/colors';
 import { ToastType } from '../common/utils/enum';
@@ -84,7 +85,7 @@ export function RegistrationPage() {
       ['firstname', firstName],
       ['lastname', lastName],
       ['companyname', companyName],
-      ['dialcode', dialCode?.dialCode ?? ''],
+      ['dialcode', dialCodeToSend(dialCode?.dialCode ?? '')],
       ['mobile', mobileNo],
       ['email', email],
       ['password', password],

@@ -6,6 +6,7 @@ import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
+import { phoneLine } from '../../common/utils/dialCode';
 import { raised } from '../../common/utils/elevation';
 import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
@@ -81,7 +82,7 @@ export function CProfilePage() {
       <View style={st.line}>
         <CustomIcons code={CustomIconCode.telephone} size={s.r(16)} color={Colors.navy} />
         <Text style={st.lineText} numberOfLines={1} ellipsizeMode="tail" testID="profile-phone">
-          {`+${r.dialcode} ${AppConfig.checkNullValue(r.mobile)}`}
+          {phoneLine(r.dialcode, AppConfig.checkNullValue(r.mobile))}
         </Text>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
+import { phoneLine } from '../../common/utils/dialCode';
 import { raised } from '../../common/utils/elevation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBar } from '../../common/widget/ActionBar';
@@ -49,7 +50,7 @@ export function CCompanyDetailsPage() {
       {detailRow('Name of Director ', AppConfig.checkNullValue(r.director_name ?? 'null'), 'company-director')}
       {detailRow(
         'Contact of Director ',
-        `+${r.dialcode} ${AppConfig.checkNullValue(r.directory_contact ?? 'null')}`,
+        phoneLine(r.dialcode, AppConfig.checkNullValue(r.directory_contact ?? 'null')),
         'company-director-contact',
       )}
     </View>

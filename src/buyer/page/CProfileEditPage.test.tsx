@@ -8,7 +8,7 @@ import { Nav } from '../../common/utils/navigation';
 import { openToasts } from '../../common/utils/toast';
 import { pickPhoto } from '../../platform/photoPicker';
 import { UserDetailModel } from '../model/UserDetailModel';
-import { profileSaveCheck, profileUploadFields, shownDialCode, type ProfileEdits } from './CProfileEditPage';
+import { profileSaveCheck, profileUploadFields, type ProfileEdits } from './CProfileEditPage';
 
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
@@ -66,7 +66,7 @@ describe('the upload\'s fields', () => {
 
   test.each<[string, Partial<ProfileEdits>, Record<string, string>]>([
     ['untouched: every stored value unchanged', {}, { firstname: 'Asha', dialcode: '91', country: 'India', state: 'Maharashtra', city: 'Mumbai' }],
-    ['edits win over stored values', { firstname: 'Ann', mobile: '123', dialCode: '+971' }, { firstname: 'Ann', mobile: '123', dialcode: '+971', lastname: 'Rao' }],
+    ['edits win over stored values', { firstname: 'Ann', mobile: '123', dialCode: '+971' }, { firstname: 'Ann', mobile: '123', dialcode: '971', lastname: 'Rao' }],
     ['an emptied field sends the stored value', { lastname: '' }, { lastname: 'Rao' }],
     ['a new country clears state and city', { country: 'Belgium', state: '', city: '' }, { country: 'Belgium', state: '', city: '' }],
     ['a new city only', { city: 'Pune' }, { state: 'Maharashtra', city: 'Pune' }],
@@ -97,16 +97,6 @@ describe('Save\'s checks', () => {
 function rawOf(r: UserDetailModel) {
   return { firstname: r.firstname, lastname: r.lastname, dialcode: r.dialcode, mobile: r.mobile, email: r.email, customer: { avatar: r.avatar } };
 }
-
-test.each([
-  ['91', false, undefined, '+91'],
-  ['', false, undefined, '+1'],
-  ['0', false, undefined, '+1'],
-  ['null', false, undefined, '+1'],
-  ['91', true, { name: 'Belgium', code: 'BE', dialCode: '+32' }, '+32'],
-])('stored dial code %j, picked %p: the box shows %j', (stored, picked, held, shown) => {
-  expect(shownDialCode(stored, picked, held)).toBe(shown ?? '');
-});
 
 describe('the edit page against the service', () => {
   const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de', 'hex');
@@ -195,7 +185,7 @@ describe('the edit page against the service', () => {
     expect(screen.getByLabelText('Dial code +32')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-edit-save'));
     await waitFor(() => expect(updates()).toHaveLength(1));
-    expect(updates()[0].form[2]).toEqual(['dialcode', '+32']);
+    expect(updates()[0].form[2]).toEqual(['dialcode', '32']);
     await settle();
   });
 });

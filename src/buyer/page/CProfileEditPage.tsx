@@ -2,20 +2,18 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PickedPhoto } from '../../platform/photoPicker';
-import { messageOf } from '../../common/model/json';
-import { SuccessModel } from '../../common/model/SuccessModel';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, SOMETHING_WENT_WRONG, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
+import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
 import { Globals } from '../../common/utils/globals';
 import { useKeyboardHeight } from '../../common/utils/keyboard';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { usePageTimers } from '../../common/utils/pageTimers';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { logout } from '../../common/utils/session';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
 import { ActionBar } from '../../common/widget/ActionBar';
@@ -25,6 +23,7 @@ import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox 
 import { editLook } from '../../common/widget/edit/editLook';
 import { refusalText } from '../../common/widget/edit/messageList';
 import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
+import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
 import type { RootParamList } from '../../routes';
@@ -68,8 +67,7 @@ export function profileSaveCheck(record: UserDetailModel, boxes: ProfileBoxes, e
   };
   if (!typed(boxes.firstname, edits.firstname, asText(record.firstname), 'Please enter first name')) return { messages, passes: false };
   if (!typed(boxes.lastname, edits.lastname, asText(record.lastname), 'Please enter last name')) return { messages, passes: false };
-  const storedCode = AppConfig.checkNullValue(record.dialcode);
-  if (edits.dialCode === '' && (storedCode === '' || storedCode === '0')) {
+  if (edits.dialCode === '' && lacksDialCode(record.dialcode)) {
     messages.push('Please select country code of mobile number.');
     return { messages, passes: false };
   }
@@ -88,7 +86,7 @@ export function profileUploadFields(record: UserDetailModel, edits: ProfileEdits
   return [
     ['firstname', typed(edits.firstname, asText(record.firstname))],
     ['lastname', typed(edits.lastname, asText(record.lastname))],
-    ['dialcode', typed(edits.dialCode, record.dialcode)],
+    ['dialcode', typed(dialCodeToSend(edits.dialCode), record.dialcode)],
     ['mobile', typed(edits.mobile, record.mobile)],
     ['invoiceemail', record.email],
     ['country', place(edits.country, record.country)],
@@ -102,13 +100,6 @@ export function profileUploadFields(record: UserDetailModel, edits: ProfileEdits
     ['company_tax', asText(record.company_tax)],
     ['port_of_discharge', asText(record.port_of_discharge)],
   ];
-}
-
-/** What the dial-code box shows: the held code (or "+1") when the stored one is empty, "0" or "null", or once a code was picked. */
-export function shownDialCode(stored: string, picked: boolean, held: CountryCode | undefined): string {
-  const storedCode = AppConfig.checkNullValue(stored);
-  if (picked || storedCode === '' || storedCode === '0') return held?.dialCode ?? '+1';
-  return `+${storedCode}`;
 }
 
 // Digits only: the service keeps a phone number as digits, and anything
@@ -160,27 +151,7 @@ export function CProfileEditPage() {
   async function updateProfileAPICall(): Promise<void> {
     const files = photo === undefined ? [] : [{ field: 'avatar', uri: photo.uri, name: photo.name, type: photo.type }];
     const result = await upload({ url: APIService.C_UPDATE_USER_PROFILE, token: token ?? '', fields: profileUploadFields(record, edits), files });
-    // Nothing more once the page has gone.
-    if (result === undefined) return;
-    switch (result.kind) {
-      case 'ok': {
-        // A dead session ends here as on every other request.
-        if (result.status === 401) {
-          void logout();
-          return;
-        }
-        if (readRecord(result.json, SuccessModel.fromJson)?.success === true) {
-          AppConfig.customToast(ToastType.success, messageOf(result.json) ?? '');
-          return;
-        }
-        AppConfig.customToast(ToastType.error, refusalText(result.json, ['mobile'], 'avatar') ?? SOMETHING_WENT_WRONG);
-        return;
-      }
-      case 'unreadable':
-      case 'noAnswer':
-        AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
-        return;
-    }
+    await showUploadAnswer(result, (json) => refusalText(json, ['mobile'], 'avatar'));
   }
 
   function applyButtonPressed(): void {
