@@ -43,7 +43,7 @@ describe('company details', () => {
     expect(screen.getByTestId('picture-flag_india.png')).toBeTruthy();
     expect(screen.queryByTestId('company-logo-photo')).toBeNull();
     for (const id of ['company-website', 'company-email', 'company-address', 'company-reg-no', 'company-director']) expect(text(id)).toBe('');
-    expect(text('company-director-contact')).toBe('+null ');
+    expect(text('company-director-contact')).toBe('');
     await settle();
   });
 

@@ -88,7 +88,10 @@ describe('Save\'s checks', () => {
     ['a stored "0" dial code needs a picked one', profile({ ...rawOf(COMPLETE), dialcode: '0' }), {}, {}, ['Please select country code of mobile number.'], false],
     ['a picked code passes the dial-code check', profile({ ...rawOf(COMPLETE), dialcode: '' }), {}, { dialCode: '+44' }, [], true],
     ['an empty stored first name that was not typed stops at once', profile({ ...rawOf(COMPLETE), firstname: '' }), { firstname: '', lastname: '' }, {}, ['Please enter first name'], false],
-    ['an empty stored mobile stops last', profile({ ...rawOf(COMPLETE), mobile: '' }), { mobile: '' }, {}, ['Please enter mobile no'], false],
+    ['an empty stored mobile stops', profile({ ...rawOf(COMPLETE), mobile: '' }), { mobile: '' }, {}, ['Please enter mobile no'], false],
+    ['a new country asks for the state again', COMPLETE, {}, { country: 'Belgium', state: '', city: '' }, ['Please select state'], false],
+    ['a new state asks for the city again', COMPLETE, {}, { state: 'Goa', city: '' }, ['Please select city'], false],
+    ['a new country with its state and city passes', COMPLETE, {}, { country: 'Belgium', state: 'Flanders', city: 'Antwerp' }, [], true],
   ])('%s', (_what, record, boxes, edits, messages, passes) => {
     expect(profileSaveCheck(record, { ...boxesOf(record), ...boxes }, { ...NO_EDITS, ...edits })).toEqual({ messages, passes });
   });

@@ -23,6 +23,7 @@ import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox 
 import { editLook } from '../../common/widget/edit/editLook';
 import { refusalText } from '../../common/widget/edit/messageList';
 import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
+import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
 import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
@@ -57,7 +58,8 @@ const asText = (value: string | undefined) => value ?? 'null';
 /**
  * Save's checks, in their order: the messages they show and whether the
  * upload may go. A typed field shows its message while its box is empty,
- * and still passes on the stored value; the first field with neither stops.
+ * and still passes on the stored value; the first field with neither stops,
+ * and so does a state or city that a new country (or state) has cleared.
  */
 export function profileSaveCheck(record: UserDetailModel, boxes: ProfileBoxes, edits: ProfileEdits): { messages: string[]; passes: boolean } {
   const messages: string[] = [];
@@ -72,6 +74,8 @@ export function profileSaveCheck(record: UserDetailModel, boxes: ProfileBoxes, e
     return { messages, passes: false };
   }
   if (!typed(boxes.mobile, edits.mobile, record.mobile, 'Please enter mobile no')) return { messages, passes: false };
+  const place = clearedPlaceMessage(edits);
+  if (place !== undefined) return { messages: [...messages, place], passes: false };
   return { messages, passes: true };
 }
 
@@ -209,14 +213,12 @@ export function CProfileEditPage() {
     </FieldSection>
   );
 
-  const shownState = edits.state !== undefined ? edits.state : record.state?.toUpperCase();
-  const shownCity = edits.city !== undefined ? edits.city : record.city?.toUpperCase();
   const cscField = (
     <FieldSection label="Country">
       <EditPlacePicker
-        country={edits.country ?? (record.country ?? '').toUpperCase()}
-        state={shownState === '' ? undefined : shownState}
-        city={shownCity === '' ? undefined : shownCity}
+        country={placeShown(edits.country, record.country) ?? ''}
+        state={placeShown(edits.state, record.state)}
+        city={placeShown(edits.city, record.city)}
         onCountryChanged={(name) => setEdits((e) => ({ ...e, country: name }))}
         onStateChanged={(name) => setEdits((e) => ({ ...e, state: name ?? '' }))}
         onCityChanged={(name) => setEdits((e) => ({ ...e, city: name ?? '' }))}
