@@ -36,6 +36,10 @@ const PAGES = {
   message: 'A page never imports another page or the page registry: open it by route name with Nav.',
 };
 
+// src/common holds no page (its `…Page` widgets, like ActionBarPage, are frames
+// that pages wear), so there only the registry is out of bounds.
+const REGISTRY = { regex: '(^(\\.\\./)+pages$)', message: PAGES.message };
+
 const banned = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 // The role shells host their tab pages; they are the one place a page is imported by a page.
@@ -49,7 +53,7 @@ module.exports = defineConfig([
   // Later blocks replace the rule of earlier ones for the files they match, so each names every ban of its files.
   { files: ['src/**'], ignores: ['src/platform/**', ...TESTS], rules: banned(DEVICE_MODULES) },
   { files: ['src/platform/**'], ignores: TESTS, rules: banned(ROLES, ACCOUNT_PAGES) },
-  { files: ['src/common/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, ROLES, ACCOUNT_PAGES, PAGES) },
+  { files: ['src/common/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, ROLES, ACCOUNT_PAGES, REGISTRY) },
   // The route types name every page without importing one.
   { files: ['src/routes.ts'], rules: banned(DEVICE_MODULES, ROLES, PAGES) },
   { files: ['src/common_ui/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, ROLES, PAGES) },

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appVersion } from '../../platform/appInfo';
 import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
@@ -12,6 +11,7 @@ import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { logoutAfterService } from '../../common/utils/session';
 import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
+import { ContactLine, ProfileTitleStrip, useAppVersion } from '../../common/widget/edit/ProfileTab';
 import { ProfileDivider, ProfileRow } from '../../common/widget/edit/ProfileRow';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { UserDetailModel } from '../model/UserDetailModel';
@@ -23,14 +23,8 @@ export function CProfilePage() {
   const s = useScale();
   const st = stylesFor(s);
   const { loading, isShown, request, track } = usePageRequests();
-  const [version, setVersion] = useState<string | undefined>(undefined);
+  const version = useAppVersion(isShown);
   const [record, setRecord] = useState<UserDetailModel | undefined>(undefined);
-
-  useEffect(() => {
-    void appVersion().then((v) => {
-      if (isShown()) setVersion(v);
-    });
-  }, [isShown]);
 
   async function getUserProfile(authToken: string): Promise<void> {
     const answer = readRecord(await request({ url: APIService.C_USER_PROFILE, token: authToken }), UserDetailModel.fromJson);
@@ -42,15 +36,6 @@ export function CProfilePage() {
   function logoutAPICall(): void {
     void logoutAfterService(APIService.B_LOGOUT, token ?? '', { track, isShown });
   }
-
-  const actionBar = (
-    <View style={st.titleStrip}>
-      <Text accessibilityRole="header" style={st.title}>
-        Profile
-      </Text>
-      <View style={st.titleLogo}>{AppConfig.setAssetsImage('logo_small_blue.png', s.h(24), s.w(24))}</View>
-    </View>
-  );
 
   const userProfile = (r: UserDetailModel) => (
     <View style={st.card} testID="profile-card">
@@ -73,18 +58,8 @@ export function CProfilePage() {
           <ToolIcon name="pencil-outline" size={s.r(16)} color={Colors.mediumGrey} />
         </Pressable>
       </View>
-      <View style={st.line}>
-        <CustomIcons code={CustomIconCode.email} size={s.r(16)} color={Colors.navy} />
-        <Text style={st.lineText} numberOfLines={1} ellipsizeMode="tail" testID="profile-email">
-          {AppConfig.checkNullValue(r.email)}
-        </Text>
-      </View>
-      <View style={st.line}>
-        <CustomIcons code={CustomIconCode.telephone} size={s.r(16)} color={Colors.navy} />
-        <Text style={st.lineText} numberOfLines={1} ellipsizeMode="tail" testID="profile-phone">
-          {phoneLine(r.dialcode, AppConfig.checkNullValue(r.mobile))}
-        </Text>
-      </View>
+      <ContactLine code={CustomIconCode.email} text={AppConfig.checkNullValue(r.email)} testID="profile-email" />
+      <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, AppConfig.checkNullValue(r.mobile))} testID="profile-phone" />
     </View>
   );
 
@@ -134,7 +109,7 @@ export function CProfilePage() {
   return AppConfig.progressBar(
     loading,
     <SafeAreaView style={st.page} edges={['top']} testID="profile-tab">
-      {actionBar}
+      <ProfileTitleStrip height={50} logo={24} />
       {record === undefined ? (
         <View style={st.cardRoom} />
       ) : (
@@ -159,15 +134,6 @@ export function CProfilePage() {
 function stylesFor(s: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
-    titleStrip: {
-      height: s.h(50),
-      backgroundColor: Colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-      ...raised(2),
-    },
-    title: { fontFamily: Fonts.semiBold, fontSize: s.sp(17), color: Colors.text },
-    titleLogo: { position: 'absolute', right: s.w(16), top: 0, bottom: 0, justifyContent: 'center' },
     cardRoom: { height: s.h(160) },
     card: {
       marginHorizontal: s.w(16),
@@ -192,8 +158,6 @@ function stylesFor(s: Scale) {
       justifyContent: 'center',
       flexShrink: 0,
     },
-    line: { flexDirection: 'row', alignItems: 'center', gap: s.w(10), marginTop: s.h(6) },
-    lineText: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, fontSize: s.sp(13), color: Colors.text },
     rows: { marginTop: s.h(16) },
     footer: {
       position: 'absolute',

@@ -1,21 +1,146 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../common/utils/colors';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { APIService } from '../../common/service/APIService';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors, Fonts } from '../../common/utils/colors';
+import { phoneLine } from '../../common/utils/dialCode';
+import { raised } from '../../common/utils/elevation';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
-import { MenuRow } from '../../common/widget/MenuRow';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { logoutAfterService } from '../../common/utils/session';
+import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
+import { ContactLine, ProfileTitleStrip, useAppVersion } from '../../common/widget/edit/ProfileTab';
+import { ProfileDivider, ProfileRow } from '../../common/widget/edit/ProfileRow';
+import { RingPicture } from '../../common/widget/edit/RingPicture';
+import { SSupplierDetailModel } from '../model/SSupplierDetailModel';
 
-/** The supplier's Profile tab: for now only its biometric entry. */
+const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+
+/** The supplier's Profile tab: the profile card, the account's rows, the logout and the app's version. */
 export function SProfilePage() {
-  return (
-    <View style={styles.tab} testID="supplier-profile">
-      <MenuRow
-        text="Face ID & Passcode"
-        onPress={() => Nav.push(FadePageRoute('FaceIDPage', { duration: 1000, reverseDuration: 1000 }))}
-      />
+  const s = useScale();
+  const st = stylesFor(s);
+  const { loading, isShown, request, track } = usePageRequests();
+  const version = useAppVersion(isShown);
+  const [record, setRecord] = React.useState<SSupplierDetailModel | undefined>(undefined);
+
+  async function getSupplierProfile(authToken: string): Promise<void> {
+    const answer = readRecord(await request({ url: APIService.sSupplierProfile, token: authToken }), SSupplierDetailModel.fromJson);
+    if (answer !== undefined) setRecord(answer);
+  }
+
+  const token = useFirstRequest((t) => void getSupplierProfile(t));
+
+  function logoutAPICall(): void {
+    void logoutAfterService(APIService.sSupplierLogout, token ?? '', { track, isShown });
+  }
+
+  // The card shows the service's texts as they are; only the dial code is
+  // put in its one form, so a missing code never reads "+null".
+  const userProfile = (r: SSupplierDetailModel) => (
+    <View style={st.card} testID="supplier-profile-card">
+      <View style={st.cardTop}>
+        <RingPicture uri={r.profile} size={82} testID="supplier-profile-avatar" />
+        <View style={st.nameBlock}>
+          <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="supplier-profile-company">
+            {r.companyname}
+          </Text>
+          <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="supplier-profile-name">
+            {`${r.firstname ?? 'null'} ${r.lastname ?? 'null'}`}
+          </Text>
+        </View>
+      </View>
+      <ContactLine code={CustomIconCode.email} text={r.email} testID="supplier-profile-email" />
+      <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, r.mobile)} testID="supplier-profile-phone" />
+      <ContactLine code={CustomIconCode.location} text={r.address} lines={2} testID="supplier-profile-address" />
     </View>
+  );
+
+  const rowIcon = (code: number) => <CustomIcons code={code} size={s.r(18)} color={Colors.navy} />;
+  const push = (page: 'SChangePasswordPage' | 'SPersonalDetailsPage' | 'FaceIDPage') => () =>
+    Nav.push(FadePageRoute(page, ONE_SECOND_EACH_WAY));
+  const passwordSetting = (
+    <ProfileRow testID="supplier-profile-password" icon={rowIcon(CustomIconCode.password)} label="Password Settings" onPress={push('SChangePasswordPage')} />
+  );
+  const personalDetails = (
+    <ProfileRow testID="supplier-profile-details" icon={rowIcon(CustomIconCode.details)} label="Personal Details" onPress={push('SPersonalDetailsPage')} />
+  );
+  const faceIDSetting = (
+    <ProfileRow testID="supplier-profile-face-id" icon={rowIcon(CustomIconCode.faceId)} label="Face ID & Passcode" onPress={push('FaceIDPage')} plain />
+  );
+  const logout = (
+    <ProfileRow
+      testID="supplier-profile-logout"
+      icon={<ToolIcon name="logout" size={s.r(18)} color={Colors.navy} />}
+      label="Logout"
+      onPress={logoutAPICall}
+    />
+  );
+
+  const footer = (
+    <View style={st.footer} pointerEvents="none">
+      <Text style={st.version} testID="supplier-profile-version">
+        {version === undefined ? '' : `V${version}`}
+      </Text>
+      {AppConfig.setAssetsImage('logo_small_blue.png', s.h(18), s.w(18))}
+    </View>
+  );
+
+  return AppConfig.progressBar(
+    loading,
+    <SafeAreaView style={st.page} edges={['top']} testID="supplier-profile">
+      <ProfileTitleStrip />
+      <ScrollView contentContainerStyle={st.scroll}>
+        {record === undefined ? null : (
+          <>
+            {userProfile(record)}
+            <View style={st.rows}>
+              {passwordSetting}
+              <ProfileDivider />
+              {personalDetails}
+              <ProfileDivider />
+              {faceIDSetting}
+              <ProfileDivider />
+              {logout}
+            </View>
+          </>
+        )}
+      </ScrollView>
+      {footer}
+    </SafeAreaView>,
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: Colors.white },
-});
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    scroll: { paddingBottom: s.h(40) },
+    card: {
+      marginHorizontal: s.w(16),
+      marginTop: s.h(18),
+      padding: s.w(14),
+      borderRadius: s.r(12),
+      backgroundColor: Colors.white,
+      ...raised(2),
+    },
+    cardTop: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(4) },
+    nameBlock: { flex: 1, minWidth: 0, gap: s.h(2) },
+    name: { fontFamily: Fonts.semiBold, fontSize: s.sp(17), color: Colors.text },
+    rows: { marginTop: s.h(16) },
+    footer: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      height: s.h(30),
+      backgroundColor: Colors.pageFill,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: s.w(6),
+    },
+    version: { fontFamily: Fonts.medium, fontSize: s.sp(15), color: Colors.grey },
+  });
+}

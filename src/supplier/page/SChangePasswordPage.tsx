@@ -1,7 +1,16 @@
 import React from 'react';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import { APIService } from '../../common/service/APIService';
+import { FadePageRoute } from '../../common/utils/navigation';
+import { SupplierTab } from '../../common/utils/tabs';
+import { PasswordChangeForm } from '../../common/widget/PasswordChangeForm';
 
-/** Being built. */
+/** The supplier's password change; its success fades in a fresh supplier shell on the Profile tab. */
 export function SChangePasswordPage() {
-  return <ActionBarPage title="SChangePasswordPage" backTarget="BACK" />;
+  return (
+    <PasswordChangeForm
+      url={APIService.sSupplierChangePassword}
+      profileTab={SupplierTab.Profile}
+      shell={() => FadePageRoute('SDashboardPage', { duration: 1000, reverseDuration: 1000 })}
+    />
+  );
 }
