@@ -1,0 +1,146 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Colors, Fonts } from '../../utils/colors';
+import { useScale } from '../../utils/scale';
+import { ToolIcon } from '../CustomIcons';
+import type { KeyboardToolbarArrows } from '../KeyboardToolbar';
+import { editLook } from './editLook';
+import { RingPicture } from './RingPicture';
+
+/**
+ * The pieces an edit page is built of besides its fields: the picture with
+ * its pencil, a document line, the Discard / Save bar at the page's foot and
+ * the chain of typed fields the keyboard toolbar walks through.
+ */
+
+/** The picture to change, inside its ring with a pencil badge; a tap anywhere on it opens the photo sheet. */
+export function PencilPicture({ uri, size, onPress, testID }: { uri: string | undefined; size: number; onPress: () => void; testID: string }) {
+  const s = useScale();
+  const badge = s.r(28);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Change picture" style={styles.picture} onPress={onPress}>
+      <RingPicture uri={uri} size={size} testID={`${testID}-ring`} />
+      <View
+        style={[
+          styles.pencil,
+          { bottom: s.h(2), width: badge, height: badge, borderRadius: badge / 2 },
+        ]}
+      >
+        <ToolIcon name="pencil-outline" size={s.r(14)} color={Colors.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * A document as an edit page holds it: "Choose File", which opens the photo
+ * sheet, then the document's name on one line, or "No file chosen".
+ */
+export function DocumentLine({ name, onChoose, testID }: { name: string; onChoose: () => void; testID: string }) {
+  const s = useScale();
+  const look = editLook(s);
+  return (
+    <View style={[look.formFieldBoxDecoration, styles.documentLine, { gap: s.w(10) }]} testID={testID}>
+      <Pressable testID={`${testID}-choose`} accessibilityRole="button" hitSlop={6} onPress={onChoose}>
+        <Text style={[look.formFieldTextStyle, styles.choose]}>Choose File</Text>
+      </Pressable>
+      <Text testID={`${testID}-name`} style={[look.formFieldTextStyle, styles.documentName]} numberOfLines={1} ellipsizeMode="tail">
+        {name === '' ? 'No file chosen' : name}
+      </Text>
+    </View>
+  );
+}
+
+/** "Discard" and "Save" side by side in a white bar fixed at the page's foot, over the scrolled content. */
+export function EditFooter({
+  onDiscard,
+  onSave,
+  saveColor,
+  testID,
+}: {
+  onDiscard: () => void;
+  onSave: () => void;
+  saveColor: string;
+  /** The bar's id; the buttons are `${testID}-discard` and `${testID}-save`. */
+  testID: string;
+}) {
+  const s = useScale();
+  const button = { width: s.w(140), height: s.h(44), borderRadius: s.r(10) };
+  const text = [styles.buttonText, { fontSize: s.sp(14) }];
+  return (
+    <View testID={testID} style={[styles.foot, { gap: s.w(16), paddingVertical: s.h(14) }]}>
+      <Pressable
+        testID={`${testID}-discard`}
+        accessibilityRole="button"
+        style={[styles.button, button, { backgroundColor: Colors.cancelGrey }]}
+        onPress={onDiscard}
+      >
+        <Text style={[text, { color: Colors.text }]}>Discard</Text>
+      </Pressable>
+      <Pressable testID={`${testID}-save`} accessibilityRole="button" style={[styles.button, button, { backgroundColor: saveColor }]} onPress={onSave}>
+        <Text style={[text, { color: Colors.white }]}>Save</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Room to leave under the scrolled content so its last field clears the foot bar. */
+export const FOOTER_ROOM = 90;
+
+/**
+ * The typed fields of a page in their order, for the keyboard toolbar: each
+ * field's ref and focus handlers, whether one of them has the focus, and the
+ * arrows to the previous and the next one (none at the chain's ends).
+ */
+export function useFocusChain<K extends string>(order: readonly K[]) {
+  const refs = useRef(new Map<K, React.RefObject<TextInput | null>>()).current;
+  const [focused, setFocused] = useState<K | undefined>(undefined);
+  const refOf = (key: K) => {
+    let ref = refs.get(key);
+    if (ref === undefined) {
+      ref = React.createRef<TextInput>();
+      refs.set(key, ref);
+    }
+    return ref;
+  };
+  const fieldProps = (key: K) => ({
+    ref: refOf(key),
+    onFocus: () => setFocused(key),
+    onBlur: () => setFocused((f) => (f === key ? undefined : f)),
+    onSubmitEditing: () => Keyboard.dismiss(),
+  });
+  const index = focused === undefined ? -1 : order.indexOf(focused);
+  const focusAt = (i: number) => refOf(order[i]).current?.focus();
+  const arrows: KeyboardToolbarArrows = {
+    onPrevious: index > 0 ? () => focusAt(index - 1) : undefined,
+    onNext: index >= 0 && index < order.length - 1 ? () => focusAt(index + 1) : undefined,
+  };
+  return { fieldProps, focused, arrows };
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center' },
+  pencil: {
+    position: 'absolute',
+    right: 0,
+    backgroundColor: Colors.navy,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  documentLine: { flexDirection: 'row', alignItems: 'center' },
+  choose: { color: Colors.lightBlue, fontFamily: Fonts.semiBold },
+  documentName: { flex: 1, minWidth: 0 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontFamily: Fonts.semiBold },
+});
