@@ -34,9 +34,11 @@ export function PencilPicture({ uri, size, onPress, testID }: { uri: string | un
 
 /**
  * A document as an edit page holds it: "Choose File", which opens the photo
- * sheet, then the document's name on one line, or "No file chosen".
+ * sheet, then the document's name on one line, or "No file chosen". A `null`
+ * name leaves the line blank (the buyer's company page shows a document the
+ * service holds as "null" so).
  */
-export function DocumentLine({ name, onChoose, testID }: { name: string; onChoose: () => void; testID: string }) {
+export function DocumentLine({ name, onChoose, testID }: { name: string | null; onChoose: () => void; testID: string }) {
   const s = useScale();
   const look = editLook(s);
   return (
@@ -45,7 +47,7 @@ export function DocumentLine({ name, onChoose, testID }: { name: string; onChoos
         <Text style={[look.formFieldTextStyle, styles.choose]}>Choose File</Text>
       </Pressable>
       <Text testID={`${testID}-name`} style={[look.formFieldTextStyle, styles.documentName]} numberOfLines={1} ellipsizeMode="tail">
-        {name === '' ? 'No file chosen' : name}
+        {name === '' ? 'No file chosen' : (name ?? '')}
       </Text>
     </View>
   );
