@@ -1,7 +1,361 @@
-import React from 'react';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import React, { useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { PickedPhoto } from '../../platform/photoPicker';
+import { APIService } from '../../common/service/APIService';
+import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import type { FormPairs, UploadFile } from '../../common/service/request';
+import { AppConfig } from '../../common/utils/AppConfig';
+import { Colors } from '../../common/utils/colors';
+import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
+import { ToastType } from '../../common/utils/enum';
+import { useKeyboardHeight } from '../../common/utils/keyboard';
+import { FadePageRoute, Nav } from '../../common/utils/navigation';
+import { useScale, type Scale } from '../../common/utils/scale';
+import { useSystemBack } from '../../common/utils/systemBack';
+import { ActionBar } from '../../common/widget/ActionBar';
+import type { CountryCode } from '../../common/widget/DialCodePicker';
+import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { DocumentLine, EditFooter, FOOTER_ROOM, PencilPicture, useFocusChain } from '../../common/widget/edit/EditPageParts';
+import { editLook } from '../../common/widget/edit/editLook';
+import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
+import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
+import { listRefusalText } from '../../common/widget/edit/refusalList';
+import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
+import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
+import type { RootParamList } from '../../routes';
+import type { CompanyDetailModel } from '../model/CompanyDetailModel';
 
-/** Being built. */
+/** The six typed fields as their boxes show them, in page order. */
+export interface CompanyBoxes {
+  website: string;
+  address: string;
+  passport_id: string;
+  com_reg_no: string;
+  director_name: string;
+  directory_contact: string;
+}
+
+/** What the buyer typed or picked on the page; empty (or undefined for the places) means the stored value stands. */
+export interface CompanyEdits extends CompanyBoxes {
+  /** The picked code's dial code as the picker gives it ("+91"); "" while none was picked. */
+  dialCode: string;
+  /** Undefined until picked; "" when a new country (or state) has cleared it. */
+  country?: string;
+  state?: string;
+  city?: string;
+}
+
+/** The photos picked on the page: the logo and the two documents (the photo sheet's kinds "0", "1" and "2"). */
+export interface CompanyPhotos {
+  logo?: PickedPhoto;
+  passport?: PickedPhoto;
+  registration?: PickedPhoto;
+}
+type PhotoSlot = keyof CompanyPhotos;
+
+export const NO_COMPANY_EDITS: CompanyEdits = {
+  website: '',
+  address: '',
+  passport_id: '',
+  com_reg_no: '',
+  director_name: '',
+  directory_contact: '',
+  dialCode: '',
+};
+
+/** A stored optional value as it is held and sent: a missing one is the text "null". */
+const asText = (value: string | undefined) => value ?? 'null';
+
+/** Whether the record holds a value: a missing one, "null" or "" does not count. */
+const present = (stored: string | undefined) => AppConfig.checkNullValue(asText(stored)) !== '';
+
+/** What the typed fields show when the page opens: the stored values, a "null" as an empty box. */
+export function startingBoxes(r: CompanyDetailModel): CompanyBoxes {
+  const shown = (stored: string | undefined) => AppConfig.checkNullValue(asText(stored));
+  return {
+    website: shown(r.website),
+    address: shown(r.address),
+    passport_id: shown(r.passport_id),
+    com_reg_no: shown(r.com_reg_no),
+    director_name: shown(r.director_name),
+    directory_contact: shown(r.directory_contact),
+  };
+}
+
+/**
+ * The name beside a document's "Choose File": the picked photo's name, else
+ * the stored document, else "" ("No file chosen"). A document the service
+ * holds as "null" is null: the line stays blank.
+ */
+export function documentName(picked: PickedPhoto | undefined, stored: string | undefined): string | null {
+  if (picked !== undefined && picked.name !== '') return picked.name;
+  const held = asText(stored);
+  if (held === '') return '';
+  const name = AppConfig.checkNullValue(held);
+  return name === '' ? null : name;
+}
+
+const TYPED_MESSAGES: Record<keyof CompanyBoxes, string> = {
+  website: 'Please enter company website',
+  address: 'Please enter company address',
+  passport_id: 'Please enter passport id',
+  com_reg_no: 'Please enter company registration number',
+  director_name: 'Please enter director name',
+  directory_contact: 'Please enter mobile no',
+};
+
+/**
+ * Save's checks, in their order: the messages they show and whether the
+ * upload may go. A typed field shows its message while its box is empty, and
+ * still passes on a stored value; the first field with neither stops, as do
+ * a missing document, a missing director's dial code, and a state or city
+ * that a new country (or state) has cleared.
+ */
+export function companySaveCheck(
+  record: CompanyDetailModel,
+  boxes: CompanyBoxes,
+  edits: CompanyEdits,
+  photos: CompanyPhotos,
+): { messages: string[]; passes: boolean } {
+  const messages: string[] = [];
+  const typed = (field: keyof CompanyBoxes): boolean => {
+    if (boxes[field] === '') messages.push(TYPED_MESSAGES[field]);
+    return edits[field] !== '' || present(record[field]);
+  };
+  const stop = (message?: string) => ({ messages: message === undefined ? messages : [...messages, message], passes: false });
+
+  if (!typed('website')) return stop();
+  if (!typed('address')) return stop();
+  const place = clearedPlaceMessage(edits);
+  if (place !== undefined) return stop(place);
+  if (!typed('passport_id')) return stop();
+  if (photos.passport === undefined && !present(record.passport_file)) return stop('Please upload passport document');
+  if (!typed('com_reg_no')) return stop();
+  if (photos.registration === undefined && !present(record.com_reg_doc)) return stop('Please upload company registration document');
+  if (!typed('director_name')) return stop();
+  if (edits.dialCode === '' && lacksDialCode(record.dialcode)) return stop('Please select country code of director mobile number.');
+  if (!typed('directory_contact')) return stop();
+  return { messages, passes: true };
+}
+
+/**
+ * The upload's text fields in the service's order: each edit where there is
+ * one, else the stored value as held (a missing one as "null"). The dial
+ * code goes in the service's form, without its plus; the e-mail is not sent.
+ */
+export function companyUploadFields(record: CompanyDetailModel, edits: CompanyEdits): FormPairs {
+  const typed = (edited: string, stored: string | undefined) => (edited !== '' ? edited : asText(stored));
+  const place = (picked: string | undefined, stored: string | undefined) => (picked !== undefined ? picked : asText(stored));
+  return [
+    ['company_name', asText(record.companyname)],
+    ['website', typed(edits.website, record.website)],
+    ['address', typed(edits.address, record.address)],
+    ['com_reg_no', typed(edits.com_reg_no, record.com_reg_no)],
+    ['passport_id', typed(edits.passport_id, record.passport_id)],
+    ['director_name', typed(edits.director_name, record.director_name)],
+    ['dialcode', typed(dialCodeToSend(edits.dialCode), record.dialcode)],
+    ['directory_contact', typed(edits.directory_contact, record.directory_contact)],
+    ['country', place(edits.country, record.country)],
+    ['state', place(edits.state, record.state)],
+    ['city', place(edits.city, record.city)],
+  ];
+}
+
+/** The file parts, only for the photos picked on the page, in the service's order. */
+export function companyUploadFiles(photos: CompanyPhotos): UploadFile[] {
+  const parts: [string, PickedPhoto | undefined][] = [
+    ['avatar', photos.logo],
+    ['passport_file', photos.passport],
+    ['com_reg_doc', photos.registration],
+  ];
+  return parts.flatMap(([field, photo]) => (photo === undefined ? [] : [{ field, uri: photo.uri, name: photo.name, type: photo.type }]));
+}
+
+// The director's contact may hold several numbers, separated by commas.
+const contactCharacters = (text: string) => text.replace(/[^0-9,]/g, '');
+
+const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+const FIELD_ORDER: readonly (keyof CompanyBoxes)[] = ['website', 'address', 'passport_id', 'com_reg_no', 'director_name', 'directory_contact'];
+
+/** The buyer's company editing: logo, contact lines, place, documents and the director, saved as one upload. */
 export function CCompanyDetailsEditPage() {
-  return <ActionBarPage title="CCompanyDetailsEditPage" backTarget="BACK" />;
+  const record = useRoute<RouteProp<RootParamList, 'CCompanyDetailsEditPage'>>().params.record as CompanyDetailModel;
+  const s = useScale();
+  const st = stylesFor(s);
+  const look = editLook(s);
+  const keyboardHeight = useKeyboardHeight();
+  const { loading, upload } = usePageRequests();
+  const token = useStoredToken();
+  const chain = useFocusChain(FIELD_ORDER);
+
+  const [edits, setEdits] = useState<CompanyEdits>(NO_COMPANY_EDITS);
+  const [boxes, setBoxes] = useState<CompanyBoxes>(() => startingBoxes(record));
+  const [heldCode, setHeldCode] = useState<CountryCode | undefined>(undefined);
+  const [dialPickerOpen, setDialPickerOpen] = useState(false);
+  const [photos, setPhotos] = useState<CompanyPhotos>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetSlot, setSheetSlot] = useState<PhotoSlot>('logo');
+
+  /** The photo sheet for one slot; the slot stays set after the sheet closes, until its photo arrives. */
+  function showPicker(slot: PhotoSlot): void {
+    setSheetSlot(slot);
+    setSheetOpen(true);
+  }
+
+  function type(field: keyof CompanyBoxes, text: string): void {
+    setBoxes((b) => ({ ...b, [field]: text }));
+    setEdits((e) => ({ ...e, [field]: text }));
+  }
+
+  // Back and the title bar's arrow come back to a freshly loaded details page.
+  useSystemBack(() => Nav.replace(FadePageRoute('CCompanyDetailsPage', ONE_SECOND_EACH_WAY)));
+
+  async function updateProfileAPICall(): Promise<void> {
+    const result = await upload({
+      url: APIService.C_UPDATE_COMPANY_DETAILS,
+      token: token ?? '',
+      fields: companyUploadFields(record, edits),
+      files: companyUploadFiles(photos),
+    });
+    await showUploadAnswer(result, (json) => listRefusalText(json, 'avatar'));
+  }
+
+  function applyButtonPressed(): void {
+    const check = companySaveCheck(record, boxes, edits, photos);
+    for (const message of check.messages) AppConfig.customToast(ToastType.error, message);
+    if (!check.passes) return;
+    Keyboard.dismiss();
+    void updateProfileAPICall();
+  }
+
+  function resetButtonPressed(): void {
+    Keyboard.dismiss();
+    // The details page was replaced by this one, so popping shows the Profile tab.
+    Nav.pop();
+  }
+
+  const typedField = (field: keyof CompanyBoxes, hint: string, extra: object = {}) => (
+    <EditTextField
+      {...chain.fieldProps(field)}
+      testID={`company-edit-${field}`}
+      value={boxes[field]}
+      placeholder={hint}
+      onChangeText={(text) => type(field, field === 'directory_contact' ? contactCharacters(text) : text)}
+      {...extra}
+    />
+  );
+
+  const section = (label: string, content: React.ReactNode) => <FieldSection label={label}>{content}</FieldSection>;
+
+  const profileImage = (
+    <FieldSection>
+      {/* A "null" logo address is no picture: the ring shows the app logo. */}
+      <PencilPicture testID="company-edit-logo" uri={photos.logo?.uri ?? record.company_profile_img} size={96} onPress={() => showPicker('logo')} />
+    </FieldSection>
+  );
+
+  const companyNameField = section('Company Name', <ReadOnlyBox testID="company-edit-name" text={AppConfig.checkNullValue(asText(record.companyname))} />);
+  const emailField = section('Company Email', <ReadOnlyBox testID="company-edit-email" text={AppConfig.checkNullValue(record.email)} />);
+  const websiteField = section('Website*', typedField('website', 'Company Website'));
+  const companyAddressField = section(
+    'Company Address*',
+    typedField('address', 'Company Address', { multiline: true, submitBehavior: 'blurAndSubmit', boxStyle: st.multiline }),
+  );
+
+  const cscField = section(
+    'Country*',
+    <EditPlacePicker
+      country={placeShown(edits.country, record.country) ?? ''}
+      state={placeShown(edits.state, record.state)}
+      city={placeShown(edits.city, record.city)}
+      onCountryChanged={(name) => setEdits((e) => ({ ...e, country: name }))}
+      onStateChanged={(name) => setEdits((e) => ({ ...e, state: name ?? '' }))}
+      onCityChanged={(name) => setEdits((e) => ({ ...e, city: name ?? '' }))}
+    />,
+  );
+
+  const passportIdField = section('Passport Id*', typedField('passport_id', 'Passport Id'));
+  const passportDoc = section(
+    'Passport Document*',
+    <DocumentLine testID="company-edit-passport-doc" name={documentName(photos.passport, record.passport_file)} onChoose={() => showPicker('passport')} />,
+  );
+  const regNoField = section('Registration Number*', typedField('com_reg_no', 'Registration Number'));
+  const comRegDoc = section(
+    'Registration Document*',
+    <DocumentLine
+      testID="company-edit-registration-doc"
+      name={documentName(photos.registration, record.com_reg_doc)}
+      onChoose={() => showPicker('registration')}
+    />,
+  );
+  const directorNameField = section('Director Name*', typedField('director_name', 'Director Name', { autoCapitalize: 'words' }));
+
+  const directorContactNoField = section(
+    'Director Contact*',
+    <View style={look.row}>
+      <DialCodeBox
+        testID="company-edit-dial-code"
+        style={st.dialBox}
+        shown={shownDialCode(record.dialcode, edits.dialCode !== '', heldCode)}
+        held={heldCode}
+        open={dialPickerOpen}
+        onOpen={() => setDialPickerOpen(true)}
+        onPicked={(code) => {
+          setDialPickerOpen(false);
+          setHeldCode(code);
+          setEdits((e) => ({ ...e, dialCode: code.dialCode }));
+        }}
+        // Closing without a choice keeps whatever code is held.
+        onDismissed={() => setDialPickerOpen(false)}
+      />
+      <View style={st.phone}>
+        {typedField('directory_contact', 'Director Contact Number', {
+          keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric',
+        })}
+      </View>
+    </View>,
+  );
+
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={st.page} testID="company-edit-page">
+      <ActionBar title="Company Details" backTarget="COMPANY" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        {profileImage}
+        {companyNameField}
+        {emailField}
+        {websiteField}
+        {companyAddressField}
+        {cscField}
+        {passportIdField}
+        {passportDoc}
+        {regNoField}
+        {comRegDoc}
+        {directorNameField}
+        {directorContactNoField}
+      </ScrollView>
+      <EditFooter testID="company-edit-foot" saveColor={Colors.navy} onDiscard={resetButtonPressed} onSave={applyButtonPressed} />
+      <PhotoSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onPicked={(photo) => setPhotos((p) => ({ ...p, [sheetSlot]: photo }))}
+      />
+      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} />
+    </View>,
+  );
+}
+
+function stylesFor(s: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
+    multiline: { height: undefined, minHeight: s.h(46), paddingVertical: s.h(8) },
+    dialBox: { flex: 1, minWidth: 0 },
+    phone: { flex: 3, minWidth: 0 },
+  });
 }

@@ -6,6 +6,7 @@ import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { phoneLine } from '../../common/utils/dialCode';
 import { raised } from '../../common/utils/elevation';
+import { Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
@@ -67,7 +68,14 @@ export function CCompanyDetailsPage() {
           {/* The flag is India's whatever the company's country. */}
           {AppConfig.setCountryValue('INDIA', s.h(21), s.w(31))}
         </View>
-        <Pressable testID="company-edit" accessibilityRole="button" accessibilityLabel="Edit company details" style={st.editButton}>
+        <Pressable
+          testID="company-edit"
+          accessibilityRole="button"
+          accessibilityLabel="Edit company details"
+          style={st.editButton}
+          // In place of this page, so that the editing page's Discard returns to the Profile tab.
+          onPress={() => Nav.replace(PageRoute('CCompanyDetailsEditPage', { record: r }))}
+        >
           <ToolIcon name="pencil-outline" size={s.r(16)} color={Colors.mediumGrey} />
         </Pressable>
       </View>
