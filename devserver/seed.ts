@@ -40,6 +40,19 @@ export interface SupplierAccount {
   lastUploadAt: string;
   managerEmail: string;
   managerContact: string;
+  /** The company, partner and bank details that the supplier's profile starts with; none for a new account. */
+  details?: SupplierDetails;
+}
+
+/** What the service holds of a supplier's company and bank, beside the account's own values. */
+export interface SupplierDetails {
+  registrationNumber: string;
+  partnerName: string;
+  bankName: string;
+  accountHolderName: string;
+  ifscCode: string;
+  /** A JSON number: the service sends some suppliers' account numbers so. */
+  accountNumber: number;
 }
 
 export const BUYER_EMAIL = 'buyer@carvella.test';
@@ -110,6 +123,15 @@ export const ACCOUNTS: readonly Account[] = [
       lastUploadAt: '2024-06-18 11:42:05',
       managerEmail: 'suppliers@carvella.test',
       managerContact: '+91 22 4000 1234',
+      // The branch and both documents are what the service does not have yet.
+      details: {
+        registrationNumber: 'U36912GJ2011PTC064215',
+        partnerName: 'Kavya Shah',
+        bankName: 'Tapi Valley Co-operative Bank',
+        accountHolderName: 'Shah Diamonds Pvt Ltd',
+        ifscCode: 'TVCB0000412',
+        accountNumber: 40210087654321,
+      },
     },
   },
 ];

@@ -22,12 +22,14 @@ import { invoiceRoutes, registerInvoiceFiles } from './routes/invoices';
 import { registerMediaRoutes } from './routes/media';
 import { ordersRoutes } from './routes/orders';
 import { passwordRoutes } from './routes/password';
-import { profileRoutes, registerAvatarFiles } from './routes/profile';
+import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { registerShapePictureRoutes, searchParameterRoutes } from './routes/searchParameters';
 import { searchRoutes } from './routes/search';
 import { supplierRoutes } from './routes/supplier';
+import { supplierProfileRoutes } from './routes/supplierProfile';
 import { supplierSearchRoutes } from './routes/supplierSearch';
+import { registerUploadedFiles } from './routes/uploads';
 import { ServiceState, TokenMint } from './state';
 
 const HOST = '127.0.0.1';
@@ -35,7 +37,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** Every implemented operation, by path. */
-const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes, ...profileRoutes, ...supplierSearchRoutes, ...holdRoutes };
+const HANDLERS: Routes = { ...accountRoutes, ...buyerRoutes, ...supplierRoutes, ...passwordRoutes, ...searchRoutes, ...searchParameterRoutes, ...ordersRoutes, ...invoiceRoutes, ...registrationRoutes, ...detailRoutes, ...cartRoutes, ...profileRoutes, ...supplierSearchRoutes, ...holdRoutes, ...supplierProfileRoutes };
 
 export interface ScriptedAnswer {
   status?: number;
@@ -354,7 +356,7 @@ export async function startFakeService(opts: FakeServiceOptions = {}): Promise<F
   registerMediaRoutes(app, () => state);
   registerInvoiceFiles(app, () => state);
   registerShapePictureRoutes(app);
-  registerAvatarFiles(app, () => state);
+  registerUploadedFiles(app, () => state);
 
   const control: Control = {
     requests: () => log.slice(),

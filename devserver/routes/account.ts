@@ -1,6 +1,7 @@
 /** Log-in, guest status and log-out. */
 
 import { ok, caller, type Handler, type Routes } from '../http';
+import { currentPassword } from './password';
 
 const login: Handler = ({ form, state }) => {
   const email = form.text('email');
@@ -8,7 +9,7 @@ const login: Handler = ({ form, state }) => {
   if (email === '') return ok({ success: false, message: 'The email field is required.' });
   if (password === '') return ok({ success: false, message: 'The password field is required.' });
   const account = state.accountByLogin(email);
-  if (!account || account.password !== password) {
+  if (!account || currentPassword(state, account) !== password) {
     return ok({ success: false, message: 'Invalid email or password.' });
   }
   const token = state.login(account, form.get('device_token') ?? '');

@@ -1,5 +1,5 @@
 import { startFakeService, type FakeService } from '../server';
-import { BUYER_EMAIL, BUYER_PASSWORD } from '../seed';
+import { BUYER_EMAIL, BUYER_PASSWORD, SUPPLIER_EMAIL, SUPPLIER_PASSWORD } from '../seed';
 
 let service: FakeService;
 
@@ -44,4 +44,24 @@ test('a change needs the current password, then the new one is current until a r
 test('a change without a buyer session is refused with 401', async () => {
   const { status } = await post('api_user_change_password', { cpassword: BUYER_PASSWORD, newpassword: 'Fresh@2024' });
   expect(status).toBe(401);
+});
+
+test.each([
+  ['api_user_change_password', BUYER_EMAIL, BUYER_PASSWORD],
+  ['api_supplier_change_password', SUPPLIER_EMAIL, SUPPLIER_PASSWORD],
+])('after %s the login takes the new password and refuses the old one', async (path, email, password) => {
+  const token = service.control.tokenFor(email);
+  expect((await post(path, { cpassword: 'wrong', newpassword: 'Fresh@2024' }, token)).json).toEqual({ success: false, message: 'Current password is incorrect.' });
+  expect((await post(path, { cpassword: password, newpassword: '' }, token)).json.success).toBe(false);
+  expect((await post(path, { cpassword: password, newpassword: 'Fresh@2024' }, token)).json).toEqual({ success: true, message: 'Password changed successfully.' });
+  const login = (pw: string) => post('api_login', { email, password: pw, device_token: '' });
+  expect((await login(password)).json).toEqual({ success: false, message: 'Invalid email or password.' });
+  expect((await login('Fresh@2024')).json.success).toBe(true);
+});
+
+test.each([
+  ['api_user_change_password', SUPPLIER_EMAIL],
+  ['api_supplier_change_password', BUYER_EMAIL],
+])('%s refuses the other role with 401', async (path, email) => {
+  expect((await post(path, { cpassword: 'x', newpassword: 'Fresh@2024' }, service.control.tokenFor(email))).status).toBe(401);
 });

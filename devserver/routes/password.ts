@@ -1,4 +1,7 @@
-/** Password recovery and the buyer's password change. */
+/**
+ * Password recovery and the password change of both roles. A changed password
+ * is the one the login then takes.
+ */
 
 import type { Account } from '../seed';
 import type { ServiceState } from '../state';
@@ -43,4 +46,5 @@ const changePassword: Handler = (ctx) => {
 export const passwordRoutes: Routes = {
   api_user_forget_password: forgetPassword,
   api_user_change_password: changePassword,
+  api_supplier_change_password: changePassword,
 };

@@ -1,18 +1,14 @@
 /**
- * The buyer's profile and company details, and the profile's picture, which
- * is kept with the rest of the profile and served back under /media/avatar/.
+ * The buyer's profile and company details. Both answers read one record per
+ * buyer, so the director, registration, passport and place values that both
+ * pages edit stay the same on both. Uploaded pictures and documents are
+ * served back under /media/ (uploads.ts).
  */
 
-import type { FastifyInstance } from 'fastify';
-import { caller, ok, type Ctx, type Handler, type Routes } from '../http';
+import { caller, ok, type Handler, type Routes } from '../http';
 import type { Account } from '../seed';
 import type { ServiceState } from '../state';
-
-interface Avatar {
-  name: string;
-  mimetype: string;
-  data: Buffer;
-}
+import { fileErrors, filePart, keepUpload, mediaAddress, mobileErrors, storedDialCode, storedText, type FieldErrors } from './uploads';
 
 /** What a buyer has saved over the seeded account; absent values are JSON null. */
 interface Profile {
@@ -27,18 +23,25 @@ interface Profile {
   passport_id: string | null;
   com_reg_no: string | null;
   director_name: string | null;
+  /** The dial code of the director's contact, kept apart from the buyer's own. */
+  director_dialcode: string | null;
   directory_contact: string | null;
   shipping_address: string | null;
   company_tax: string | null;
   port_of_discharge: string | null;
-  /** The picture's file name under /media/avatar/, once one was uploaded. */
+  companyname: string | null;
+  website: string | null;
+  company_address: string | null;
+  /** Paths under /media/, once uploaded. */
   avatar: string | null;
+  logo: string | null;
+  passport_file: string | null;
+  com_reg_doc: string | null;
 }
 
 // Kept beside the state rather than in it: a reset starts a fresh state, and
 // with it fresh profiles.
 const profiles = new WeakMap<ServiceState, Map<number, Profile>>();
-const avatars = new WeakMap<ServiceState, Map<string, Avatar>>();
 
 function seeded(account: Account): Profile {
   return {
@@ -53,11 +56,18 @@ function seeded(account: Account): Profile {
     passport_id: null,
     com_reg_no: `CR-${account.id}-2019`,
     director_name: `${account.firstname} ${account.lastname}`,
+    director_dialcode: account.dialcode,
     directory_contact: account.mobile,
     shipping_address: account.address,
     company_tax: null,
     port_of_discharge: null,
+    companyname: account.companyname,
+    website: `https://www.${account.companyname.toLowerCase().replace(/[^a-z0-9]+/g, '')}.test`,
+    company_address: account.address,
     avatar: null,
+    logo: null,
+    passport_file: null,
+    com_reg_doc: null,
   };
 }
 
@@ -76,16 +86,7 @@ export function profileOf(state: ServiceState, account: Account): Profile {
   return profile;
 }
 
-function avatarsOf(state: ServiceState): Map<string, Avatar> {
-  let files = avatars.get(state);
-  if (!files) {
-    files = new Map();
-    avatars.set(state, files);
-  }
-  return files;
-}
-
-const avatarAddress = (ctx: Ctx, name: string | null) => (name === null ? null : `${ctx.origin}/media/avatar/${name}`);
+const refused = (errors: FieldErrors) => ok({ success: false, message: errors });
 
 const userProfile: Handler = (ctx) => {
   const p = profileOf(ctx.state, caller(ctx));
@@ -99,7 +100,7 @@ const userProfile: Handler = (ctx) => {
       mobile: p.mobile,
       email: p.email,
       customer: {
-        avatar: avatarAddress(ctx, p.avatar),
+        avatar: mediaAddress(ctx, p.avatar),
         country: p.country,
         state: p.state,
         city: p.city,
@@ -115,88 +116,96 @@ const userProfile: Handler = (ctx) => {
   });
 };
 
-const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
-
-/** A field's value as stored: the app sends "null" for a value it never had. */
-function stored(text: string | undefined): string | null {
-  return text === undefined || text === 'null' ? null : text;
-}
-
 const updateProfile: Handler = (ctx) => {
   const account = caller(ctx);
   const p = profileOf(ctx.state, account);
   const f = ctx.form;
   const mobile = f.text('mobile');
-  const errors: Record<string, string[]> = {};
-  if (mobile === '' || mobile === 'null') errors.mobile = ['The mobile field is required.'];
-  else if (!/^[0-9]{6,15}$/.test(mobile)) errors.mobile = ['The mobile must be a number.', 'The mobile must be between 6 and 15 digits.'];
-  const picture = ctx.files.find((file) => file.field === 'avatar');
-  if (picture && !(picture.mimetype in PICTURE_TYPES)) {
-    errors.avatar = ['The avatar must be an image.', 'The avatar must be a file of type: jpeg, png, jpg, gif, webp.'];
-  }
-  if (Object.keys(errors).length > 0) return ok({ success: false, message: errors });
+  const errors = { ...mobileErrors(mobile), ...fileErrors(ctx.files) };
+  if (Object.keys(errors).length > 0) return refused(errors);
 
-  p.firstname = stored(f.get('firstname'));
-  p.lastname = stored(f.get('lastname'));
-  p.dialcode = stored(f.get('dialcode')?.replace(/^\+/, ''));
+  p.firstname = storedText(f.get('firstname'));
+  p.lastname = storedText(f.get('lastname'));
+  p.dialcode = storedDialCode(f.get('dialcode'));
   p.mobile = mobile;
-  p.country = stored(f.get('country'));
-  p.state = stored(f.get('state'));
-  p.city = stored(f.get('city'));
-  p.passport_id = stored(f.get('passport_id'));
-  p.com_reg_no = stored(f.get('com_reg_no'));
-  p.director_name = stored(f.get('director_name'));
-  p.directory_contact = stored(f.get('directory_contact'));
-  p.shipping_address = stored(f.get('shipping_address'));
-  p.company_tax = stored(f.get('company_tax'));
-  p.port_of_discharge = stored(f.get('port_of_discharge'));
-  if (picture) {
-    const files = avatarsOf(ctx.state);
-    // A new name per upload, so no cache shows the old picture.
-    const name = `${account.id}-${files.size + 1}.${PICTURE_TYPES[picture.mimetype]}`;
-    files.set(name, { name, mimetype: picture.mimetype, data: picture.data });
-    p.avatar = name;
-  }
+  p.country = storedText(f.get('country'));
+  p.state = storedText(f.get('state'));
+  p.city = storedText(f.get('city'));
+  p.passport_id = storedText(f.get('passport_id'));
+  p.com_reg_no = storedText(f.get('com_reg_no'));
+  p.director_name = storedText(f.get('director_name'));
+  p.directory_contact = storedText(f.get('directory_contact'));
+  p.shipping_address = storedText(f.get('shipping_address'));
+  p.company_tax = storedText(f.get('company_tax'));
+  p.port_of_discharge = storedText(f.get('port_of_discharge'));
+  const picture = filePart(ctx.files, 'avatar');
+  if (picture) p.avatar = keepUpload(ctx.state, 'avatar', account.id, picture);
   return ok({ success: true, message: 'Profile updated successfully.' });
 };
 
 const companyDetails: Handler = (ctx) => {
-  const account = caller(ctx);
-  const p = profileOf(ctx.state, account);
+  const p = profileOf(ctx.state, caller(ctx));
   return ok({
     success: true,
     message: 'Company details fetched successfully.',
     data: {
-      companyname: account.companyname,
-      website: `https://www.${account.companyname.toLowerCase().replace(/[^a-z0-9]+/g, '')}.test`,
-      email: account.email,
-      address: account.address,
+      companyname: p.companyname,
+      website: p.website,
+      email: p.email,
+      address: p.company_address,
       com_reg_no: p.com_reg_no,
       director_name: p.director_name,
-      dialcode: p.dialcode,
+      dialcode: p.director_dialcode,
       directory_contact: p.directory_contact,
-      company_profile_img: null,
-      country: account.country,
-      state: account.state,
-      city: account.city,
+      company_profile_img: mediaAddress(ctx, p.logo),
+      country: p.country,
+      state: p.state,
+      city: p.city,
       passport_id: p.passport_id,
-      passport_file: null,
-      com_reg_doc: null,
+      passport_file: mediaAddress(ctx, p.passport_file),
+      com_reg_doc: mediaAddress(ctx, p.com_reg_doc),
     },
   });
+};
+
+/** One or more numbers, separated by commas. */
+function contactErrors(text: string): FieldErrors {
+  if (text === '' || text === 'null') return { directory_contact: ['The directory contact field is required.'] };
+  if (!/^[0-9]+(,[0-9]+)*$/.test(text)) return { directory_contact: ['The directory contact may only contain digits and commas.'] };
+  return {};
+}
+
+const updateCompanyDetails: Handler = (ctx) => {
+  const account = caller(ctx);
+  const p = profileOf(ctx.state, account);
+  const f = ctx.form;
+  const contact = f.text('directory_contact');
+  const errors = { ...contactErrors(contact), ...fileErrors(ctx.files) };
+  if (Object.keys(errors).length > 0) return refused(errors);
+
+  p.companyname = storedText(f.get('company_name'));
+  p.website = storedText(f.get('website'));
+  p.company_address = storedText(f.get('address'));
+  p.com_reg_no = storedText(f.get('com_reg_no'));
+  p.passport_id = storedText(f.get('passport_id'));
+  p.director_name = storedText(f.get('director_name'));
+  p.director_dialcode = storedDialCode(f.get('dialcode'));
+  p.directory_contact = contact;
+  p.country = storedText(f.get('country'));
+  p.state = storedText(f.get('state'));
+  p.city = storedText(f.get('city'));
+  const logo = filePart(ctx.files, 'avatar');
+  if (logo) p.logo = keepUpload(ctx.state, 'avatar', account.id, logo);
+  const passport = filePart(ctx.files, 'passport_file');
+  if (passport) p.passport_file = keepUpload(ctx.state, 'document', account.id, passport);
+  const registration = filePart(ctx.files, 'com_reg_doc');
+  if (registration) p.com_reg_doc = keepUpload(ctx.state, 'document', account.id, registration);
+  return ok({ success: true, message: 'Company details updated successfully.' });
 };
 
 export const profileRoutes: Routes = {
   api_user_profile: userProfile,
   api_user_profile_update: updateProfile,
   'api_user_company-details': companyDetails,
+  'api_user_update-company-details': updateCompanyDetails,
 };
-
-/** Serves the uploaded profile pictures. */
-export function registerAvatarFiles(app: FastifyInstance, state: () => ServiceState): void {
-  app.get<{ Params: { name: string } }>('/media/avatar/:name', async (req, reply) => {
-    const file = avatarsOf(state()).get(req.params.name);
-    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    return reply.header('access-control-allow-origin', '*').type(file.mimetype).send(file.data);
-  });
-}

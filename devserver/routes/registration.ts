@@ -74,7 +74,8 @@ const registration: Handler = ({ form, state }) => {
     lastname: field(form, 'lastname'),
     companyname: field(form, 'companyname'),
     mobile,
-    dialcode: field(form, 'dialcode'),
+    // Kept as digits, as the seeded accounts hold them.
+    dialcode: form.text('dialcode').replace(/^\+/, ''),
     country: field(form, 'country'),
     state: field(form, 'state'),
     city: field(form, 'city'),
