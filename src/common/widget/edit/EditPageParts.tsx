@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Colors, Fonts } from '../../utils/colors';
-import { useScale } from '../../utils/scale';
+import { useScale, type Scale } from '../../utils/scale';
 import { ToolIcon } from '../CustomIcons';
 import type { KeyboardToolbarArrows } from '../KeyboardToolbar';
 import { editLook } from './editLook';
@@ -53,6 +53,14 @@ export function DocumentLine({ name, onChoose, testID }: { name: string | null; 
   );
 }
 
+const BUTTON_HEIGHT = 44;
+const FOOT_PADDING = 14;
+
+/** How tall the foot bar stands: a keyboard toolbar keeps above it (its `clearance`), so Save stays reachable. */
+export function footerHeight(s: Scale): number {
+  return s.h(BUTTON_HEIGHT + 2 * FOOT_PADDING);
+}
+
 /** "Discard" and "Save" side by side in a white bar fixed at the page's foot, over the scrolled content. */
 export function EditFooter({
   onDiscard,
@@ -67,10 +75,10 @@ export function EditFooter({
   testID: string;
 }) {
   const s = useScale();
-  const button = { width: s.w(140), height: s.h(44), borderRadius: s.r(10) };
+  const button = { width: s.w(140), height: s.h(BUTTON_HEIGHT), borderRadius: s.r(10) };
   const text = [styles.buttonText, { fontSize: s.sp(14) }];
   return (
-    <View testID={testID} style={[styles.foot, { gap: s.w(16), paddingVertical: s.h(14) }]}>
+    <View testID={testID} style={[styles.foot, { gap: s.w(16), paddingVertical: s.h(FOOT_PADDING) }]}>
       <Pressable
         testID={`${testID}-discard`}
         accessibilityRole="button"
