@@ -210,6 +210,32 @@ describe('the editing page against the service', () => {
     await settle();
   });
 
+  test('the service keeps what was saved: the next profile holds the new bank name and serves both documents back', async () => {
+    const profile = async () => {
+      const res = await fetch(fake().apiBase + 'api_supplier_profile', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${fake().control.tokenFor(SUPPLIER_EMAIL)}` },
+      });
+      return SSupplierDetailModel.fromJson(parseJson(await res.text()));
+    };
+    await openWith(await profile());
+    await pickFor('supplier-edit-registration-doc-choose', pngPhoto('registration.png'));
+    await waitFor(() => expect(screen.getByTestId('supplier-edit-registration-doc-name')).toHaveTextContent('registration.png'));
+    await pickFor('supplier-edit-partner-doc-choose', pngPhoto('partner.png'));
+    await waitFor(() => expect(screen.getByTestId('supplier-edit-partner-doc-name')).toHaveTextContent('partner.png'));
+    fireEvent.changeText(screen.getByTestId('supplier-edit-bankName'), 'Harbour Bank');
+    fireEvent.press(screen.getByTestId('supplier-edit-save'));
+    await waitFor(() => expect(messages()).toEqual(['Profile updated successfully.']));
+    expect(updates()[0].files.map((f) => f.field)).toEqual(['c_partnet_doc', 'c_register_upload']);
+
+    const saved = await profile();
+    expect(saved.bankName).toBe('Harbour Bank');
+    for (const address of [saved.companyRegistrationDocument, saved.companyPartnerDocument]) {
+      expect(Buffer.from(await (await fetch(address)).arrayBuffer())).toEqual(PNG);
+    }
+    await settle();
+  });
+
   test.each<[string, object, string]>([
     ['the "avatar" list in brackets', { json: { success: false, message: { avatar: ['Not an image', 'Too big'] } } }, '[Not an image, Too big]'],
     ['another field\'s list when there is no "avatar" list', { json: { success: false, message: { c_register_no: ['Already registered'] } } }, '[Already registered]'],
