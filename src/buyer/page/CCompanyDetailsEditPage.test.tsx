@@ -301,6 +301,33 @@ describe('the edit page', () => {
       expect(screen.getByTestId('company-edit-name')).toHaveTextContent('Mehta Gems LLP');
     }
 
+    test('a save of the seeded company with a logo and both documents comes back on the fresh details page', async () => {
+      await openFromProfileTab();
+      // The seeded company has no passport id and no documents yet.
+      save();
+      expect(messages()).toEqual(['Please enter passport id']);
+      fireEvent.changeText(screen.getByTestId('company-edit-passport_id'), 'Z1234567');
+      save();
+      expect(messages()).toEqual(['Please enter passport id', 'Please upload passport document']);
+      await pick('company-edit-logo', pngPhoto('logo.png'));
+      await pick('company-edit-passport-doc-choose', pngPhoto('passport.png'));
+      await pick('company-edit-registration-doc-choose', pngPhoto('registration.png'));
+      await waitFor(() => expect(screen.getByTestId('company-edit-registration-doc-name')).toHaveTextContent('registration.png'));
+      fireEvent.changeText(screen.getByTestId('company-edit-director_name'), 'Kavya Mehta');
+      save();
+      await waitFor(() => expect(messages()).toContain('Company details updated successfully.'));
+      expect(updates()[0].files.map((f) => f.field)).toEqual(['avatar', 'passport_file', 'com_reg_doc']);
+
+      fireEvent.press(screen.getByTestId('action-bar-back'));
+      await waitFor(() => expect(screen.getByTestId('company-director')).toHaveTextContent('Kavya Mehta'));
+      const res = await fetch(fake().apiBase + 'api_user_company-details', { method: 'POST', headers: { authorization: `Bearer ${fake().control.tokenFor(BUYER)}` } });
+      const saved = CompanyDetailModel.fromJson(parseJson(await res.text()));
+      for (const address of [saved.company_profile_img, saved.passport_file, saved.com_reg_doc]) {
+        expect(Buffer.from(await (await fetch(address ?? '')).arrayBuffer())).toEqual(PNG);
+      }
+      await settle();
+    });
+
     test('Discard shows the Profile tab', async () => {
       await openFromProfileTab();
       fireEvent.press(screen.getByTestId('company-edit-foot-discard'));

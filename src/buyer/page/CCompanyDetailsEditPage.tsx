@@ -16,7 +16,7 @@ import { useSystemBack } from '../../common/utils/systemBack';
 import { ActionBar } from '../../common/widget/ActionBar';
 import type { CountryCode } from '../../common/widget/DialCodePicker';
 import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
-import { DocumentLine, EditFooter, FOOTER_ROOM, PencilPicture, useFocusChain } from '../../common/widget/edit/EditPageParts';
+import { DocumentLine, EditFooter, FOOTER_ROOM, footerHeight, PencilPicture, useFocusChain } from '../../common/widget/edit/EditPageParts';
 import { editLook } from '../../common/widget/edit/editLook';
 import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
 import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
@@ -323,7 +323,8 @@ export function CCompanyDetailsEditPage() {
       <ActionBar title="Company Details" backTarget="COMPANY" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM) }]}
+        // Room for the foot bar and the keyboard toolbar above it, so the last field can scroll clear of both.
+        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
         showsVerticalScrollIndicator={false}
       >
         {profileImage}
@@ -345,7 +346,7 @@ export function CCompanyDetailsEditPage() {
         onClose={() => setSheetOpen(false)}
         onPicked={(photo) => setPhotos((p) => ({ ...p, [sheetSlot]: photo }))}
       />
-      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} />
+      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} clearance={footerHeight(s)} />
     </View>,
   );
 }
