@@ -260,7 +260,7 @@ export function CCompanyDetailsEditPage() {
   const websiteField = section('Website*', typedField('website', 'Company Website'));
   const companyAddressField = section(
     'Company Address*',
-    typedField('address', 'Company Address', { multiline: true, submitBehavior: 'blurAndSubmit', boxStyle: st.multiline }),
+    typedField('address', 'Company Address', { multiline: true, submitBehavior: 'blurAndSubmit', textAlignVertical: 'top', boxStyle: st.multiline }),
   );
 
   const cscField = section(
@@ -355,7 +355,8 @@ function stylesFor(s: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
-    multiline: { height: undefined, minHeight: s.h(46), paddingVertical: s.h(8) },
+    // Room for three lines of an address; a longer one scrolls inside its box.
+    multiline: { height: s.h(84), paddingVertical: s.h(10) },
     dialBox: { flex: 1, minWidth: 0 },
     phone: { flex: 3, minWidth: 0 },
   });
