@@ -1,6 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // A worker's exit frees its whole heap, and with a worker per core the
+  // biggest heaps took longer to give back than jest waits before forcing a
+  // worker out. A worker whose heap has grown past this after a file is
+  // replaced, so every worker ends small and leaves in time.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',

@@ -25,12 +25,19 @@ jest.mock('../src/platform/uploadPart', () => require('../src/platform/uploadPar
 jest.mock('../src/common/widget/placeModules', () => require('./placeModulesStandIn'));
 
 // A page's fade can still be running when a file's last test ends, and the
-// preset's frames are timers that would keep the worker alive: past the end of
-// the file no further frame is handed out.
+// preset's frames are timers that would keep the worker alive. Past the end of
+// the file no further frame is handed out, and a frame already due does not
+// run: the preset's own frame reads the clock through `jest`, which is gone by
+// then, and that late read marks the whole worker as failed, so jest replaces
+// it just as the run ends and has to force the replacement out.
 {
   let fileEnded = false;
-  const requestFrame = global.requestAnimationFrame;
-  global.requestAnimationFrame = (callback: FrameRequestCallback) => (fileEnded ? 0 : requestFrame(callback));
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    fileEnded
+      ? 0
+      : (setTimeout(() => {
+          if (!fileEnded) callback(jest.now());
+        }, 0) as unknown as number);
   afterAll(() => {
     fileEnded = true;
   });
