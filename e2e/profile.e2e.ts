@@ -65,7 +65,7 @@ describe('buyer profile tab', () => {
     const png = picturePng();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-sheet-gallery').click()]);
     await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: png });
-    await page.getByTestId('profile-edit-avatar-photo').waitFor();
+    await page.getByTestId('profile-edit-picture-ring-photo').waitFor();
 
     await page.getByTestId('profile-edit-firstname').fill('Ashwini');
     await page.getByTestId('profile-edit-mobile').fill('99 88-7766a55');

@@ -122,7 +122,7 @@ describe('the edit page against the service', () => {
     expect(screen.getByTestId('profile-edit-email')).toHaveTextContent('asha@raogems.test');
     fireEvent.press(screen.getByTestId('profile-edit-picture'));
     fireEvent.press(screen.getByTestId('photo-sheet-gallery'));
-    await waitFor(() => expect(screen.getByTestId('profile-edit-avatar-photo')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('profile-edit-picture-ring-photo')).toBeTruthy());
     expect(pickPhoto).toHaveBeenCalledWith('gallery');
     fireEvent.changeText(screen.getByTestId('profile-edit-firstname'), 'Ashwini');
     fireEvent.changeText(screen.getByTestId('profile-edit-mobile'), '+98 765,43a210');

@@ -1,12 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { APIService } from '../../common/service/APIService';
 import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
-import { Colors, Fonts } from '../../common/utils/colors';
+import { Colors } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
 import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
 import { Globals } from '../../common/utils/globals';
@@ -17,15 +17,14 @@ import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
 import { ActionBar } from '../../common/widget/ActionBar';
-import { ToolIcon } from '../../common/widget/CustomIcons';
 import type { CountryCode } from '../../common/widget/DialCodePicker';
 import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { EditFooter, FOOTER_ROOM, footerHeight, PencilPicture, useFocusChain } from '../../common/widget/edit/EditPageParts';
 import { editLook } from '../../common/widget/edit/editLook';
 import { refusalText } from '../../common/widget/edit/messageList';
 import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
 import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
 import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
-import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
 import type { RootParamList } from '../../routes';
 import type { UserDetailModel } from '../model/UserDetailModel';
@@ -135,8 +134,7 @@ export function CProfileEditPage() {
   const [dialPickerOpen, setDialPickerOpen] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [focused, setFocused] = useState<TypedField | undefined>(undefined);
-  const refs = { firstname: useRef<TextInput>(null), lastname: useRef<TextInput>(null), mobile: useRef<TextInput>(null) };
+  const chain = useFocusChain(FIELD_ORDER);
 
   function type(field: TypedField, text: string): void {
     setBoxes((b) => ({ ...b, [field]: text }));
@@ -168,32 +166,20 @@ export function CProfileEditPage() {
 
   const typedField = (field: TypedField, hint: string, extra: object) => (
     <EditTextField
-      ref={refs[field]}
+      {...chain.fieldProps(field)}
       testID={`profile-edit-${field}`}
       value={boxes[field]}
       placeholder={hint}
       onChangeText={(text) => type(field, field === 'mobile' ? digitsOnly(text) : text)}
-      onFocus={() => setFocused(field)}
-      onBlur={() => setFocused((f) => (f === field ? undefined : f))}
-      onSubmitEditing={() => Keyboard.dismiss()}
       {...extra}
     />
   );
   const nameKeyboard = { autoCapitalize: 'words', autoComplete: 'off', textContentType: 'name' };
 
   const profileImage = (
-    <Pressable
-      testID="profile-edit-picture"
-      accessibilityRole="button"
-      accessibilityLabel="Change picture"
-      style={st.picture}
-      onPress={() => setSheetOpen(true)}
-    >
-      <RingPicture uri={photo?.uri ?? record.avatar} size={96} testID="profile-edit-avatar" />
-      <View style={st.pencil}>
-        <ToolIcon name="pencil-outline" size={s.r(14)} color={Colors.white} />
-      </View>
-    </Pressable>
+    <View style={st.picture}>
+      <PencilPicture testID="profile-edit-picture" uri={photo?.uri ?? record.avatar} size={96} onPress={() => setSheetOpen(true)} />
+    </View>
   );
 
   const nameField = (
@@ -251,28 +237,10 @@ export function CProfileEditPage() {
     </FieldSection>
   );
 
-  const resetButton = (
-    <Pressable
-      testID="profile-edit-discard"
-      accessibilityRole="button"
-      style={[st.button, st.discard]}
-      onPress={() => {
-        Keyboard.dismiss();
-        Nav.pop();
-      }}
-    >
-      <Text style={[st.buttonText, { color: Colors.text }]}>Discard</Text>
-    </Pressable>
-  );
-
-  const applyButton = (
-    <Pressable testID="profile-edit-save" accessibilityRole="button" style={[st.button, st.save]} onPress={applyButtonPressed}>
-      <Text style={[st.buttonText, { color: Colors.white }]}>Save</Text>
-    </Pressable>
-  );
-
-  const index = focused === undefined ? -1 : FIELD_ORDER.indexOf(focused);
-  const focusAt = (i: number) => refs[FIELD_ORDER[i]].current?.focus();
+  function discard(): void {
+    Keyboard.dismiss();
+    Nav.pop();
+  }
 
   return AppConfig.responsiveUI(
     loading,
@@ -280,7 +248,7 @@ export function CProfileEditPage() {
       <ActionBar title="Profile Details" backTarget="PROFILE" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(90) }]}
+        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
         showsVerticalScrollIndicator={false}
       >
         {profileImage}
@@ -289,18 +257,9 @@ export function CProfileEditPage() {
         {cscField}
         {mobileNoField}
       </ScrollView>
-      <View style={st.foot}>
-        {resetButton}
-        {applyButton}
-      </View>
+      <EditFooter testID="profile-edit" saveColor={Colors.navy} onDiscard={discard} onSave={applyButtonPressed} />
       <PhotoSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} onPicked={setPhoto} />
-      <KeyboardToolbar
-        visible={focused !== undefined}
-        arrows={{
-          onPrevious: index > 0 ? () => focusAt(index - 1) : undefined,
-          onNext: index >= 0 && index < FIELD_ORDER.length - 1 ? () => focusAt(index + 1) : undefined,
-        }}
-      />
+      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} clearance={footerHeight(s)} />
     </View>,
   );
 }
@@ -310,35 +269,7 @@ function stylesFor(s: Scale) {
     page: { flex: 1, backgroundColor: Colors.white },
     form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
     picture: { alignSelf: 'center', marginBottom: s.h(16) },
-    pencil: {
-      position: 'absolute',
-      right: 0,
-      bottom: s.h(4),
-      width: s.r(28),
-      height: s.r(28),
-      borderRadius: s.r(14),
-      backgroundColor: Colors.navy,
-      borderWidth: 2,
-      borderColor: Colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     dialBox: { flex: 1, minWidth: 0 },
     phone: { flex: 3, minWidth: 0 },
-    foot: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      justifyContent: 'center',
-      gap: s.w(16),
-      paddingVertical: s.h(14),
-      backgroundColor: Colors.white,
-    },
-    button: { width: s.w(140), height: s.h(44), borderRadius: s.r(10), alignItems: 'center', justifyContent: 'center' },
-    discard: { backgroundColor: Colors.cancelGrey },
-    save: { backgroundColor: Colors.navy },
-    buttonText: { fontFamily: Fonts.semiBold, fontSize: s.sp(14) },
   });
 }
