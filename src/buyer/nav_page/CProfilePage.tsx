@@ -6,12 +6,11 @@ import { readRecord, useFirstRequest, usePageRequests } from '../../common/servi
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { phoneLine } from '../../common/utils/dialCode';
-import { raised } from '../../common/utils/elevation';
 import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { logoutAfterService } from '../../common/utils/session';
 import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
-import { ContactLine, ProfileTitleStrip, useAppVersion } from '../../common/widget/edit/ProfileTab';
+import { ContactLine, ProfileCard, ProfileTitleStrip, useAppVersion, VersionFooter } from '../../common/widget/edit/ProfileTab';
 import { ProfileDivider, ProfileRow } from '../../common/widget/edit/ProfileRow';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { UserDetailModel } from '../model/UserDetailModel';
@@ -38,7 +37,7 @@ export function CProfilePage() {
   }
 
   const userProfile = (r: UserDetailModel) => (
-    <View style={st.card} testID="profile-card">
+    <ProfileCard testID="profile-card">
       <View style={st.cardTop}>
         <RingPicture uri={r.avatar} testID="profile-avatar" />
         <View style={st.nameBlock}>
@@ -60,7 +59,7 @@ export function CProfilePage() {
       </View>
       <ContactLine code={CustomIconCode.email} text={AppConfig.checkNullValue(r.email)} testID="profile-email" />
       <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, AppConfig.checkNullValue(r.mobile))} testID="profile-phone" />
-    </View>
+    </ProfileCard>
   );
 
   const rowIcon = (code: number) => <CustomIcons code={code} size={s.r(18)} color={Colors.navy} />;
@@ -97,14 +96,6 @@ export function CProfilePage() {
     />
   );
 
-  const footer = (
-    <View style={st.footer} pointerEvents="none">
-      <Text style={st.version} testID="profile-version">
-        {version === undefined ? '' : `V${version}`}
-      </Text>
-      {AppConfig.setAssetsImage('logo_small_blue.png', s.h(18), s.w(18))}
-    </View>
-  );
 
   return AppConfig.progressBar(
     loading,
@@ -126,7 +117,7 @@ export function CProfilePage() {
           </View>
         </>
       )}
-      {footer}
+      <VersionFooter version={version} bar={false} testID="profile-version" />
     </SafeAreaView>,
   );
 }
@@ -135,14 +126,6 @@ function stylesFor(s: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     cardRoom: { height: s.h(160) },
-    card: {
-      marginHorizontal: s.w(16),
-      marginTop: s.h(18),
-      padding: s.w(14),
-      borderRadius: s.r(12),
-      backgroundColor: Colors.white,
-      ...raised(2),
-    },
     cardTop: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(8) },
     nameBlock: { flex: 1, minWidth: 0, gap: s.h(4) },
     name: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
@@ -159,16 +142,5 @@ function stylesFor(s: Scale) {
       flexShrink: 0,
     },
     rows: { marginTop: s.h(16) },
-    footer: {
-      position: 'absolute',
-      bottom: s.h(12),
-      left: 0,
-      right: 0,
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      gap: s.w(6),
-    },
-    version: { fontFamily: Fonts.medium, fontSize: s.sp(12), color: Colors.grey },
   });
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { APIService } from '../../common/service/APIService';
@@ -9,20 +9,14 @@ import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors } from '../../common/utils/colors';
 import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
 import { ToastType } from '../../common/utils/enum';
-import { useKeyboardHeight } from '../../common/utils/keyboard';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { ActionBar } from '../../common/widget/ActionBar';
-import type { CountryCode } from '../../common/widget/DialCodePicker';
-import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
-import { DocumentLine, EditFooter, FOOTER_ROOM, footerHeight, PencilPicture, useFocusChain } from '../../common/widget/edit/EditPageParts';
-import { editLook } from '../../common/widget/edit/editLook';
-import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
+import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { DocumentLine, EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
 import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
 import { listRefusalText } from '../../common/widget/edit/refusalList';
 import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
-import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
 import type { RootParamList } from '../../routes';
 import type { CompanyDetailModel } from '../model/CompanyDetailModel';
 
@@ -183,25 +177,14 @@ export function CCompanyDetailsEditPage() {
   const record = useRoute<RouteProp<RootParamList, 'CCompanyDetailsEditPage'>>().params.record as CompanyDetailModel;
   const s = useScale();
   const st = stylesFor(s);
-  const look = editLook(s);
-  const keyboardHeight = useKeyboardHeight();
   const { loading, upload } = usePageRequests();
   const token = useStoredToken();
   const chain = useFocusChain(FIELD_ORDER);
 
   const [edits, setEdits] = useState<CompanyEdits>(NO_COMPANY_EDITS);
   const [boxes, setBoxes] = useState<CompanyBoxes>(() => startingBoxes(record));
-  const [heldCode, setHeldCode] = useState<CountryCode | undefined>(undefined);
-  const [dialPickerOpen, setDialPickerOpen] = useState(false);
-  const [photos, setPhotos] = useState<CompanyPhotos>({});
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetSlot, setSheetSlot] = useState<PhotoSlot>('logo');
-
-  /** The photo sheet for one slot; the slot stays set after the sheet closes, until its photo arrives. */
-  function showPicker(slot: PhotoSlot): void {
-    setSheetSlot(slot);
-    setSheetOpen(true);
-  }
+  const dial = useDialCodeChoice((code) => setEdits((e) => ({ ...e, dialCode: code.dialCode })));
+  const { photos, showPicker, sheet } = usePhotoSlots<PhotoSlot>();
 
   function type(field: keyof CompanyBoxes, text: string): void {
     setBoxes((b) => ({ ...b, [field]: text }));
@@ -293,61 +276,38 @@ export function CCompanyDetailsEditPage() {
 
   const directorContactNoField = section(
     'Director Contact*',
-    <View style={look.row}>
-      <DialCodeBox
-        testID="company-edit-dial-code"
-        style={st.dialBox}
-        shown={shownDialCode(record.dialcode, edits.dialCode !== '', heldCode)}
-        held={heldCode}
-        open={dialPickerOpen}
-        onOpen={() => setDialPickerOpen(true)}
-        onPicked={(code) => {
-          setDialPickerOpen(false);
-          setHeldCode(code);
-          setEdits((e) => ({ ...e, dialCode: code.dialCode }));
-        }}
-        // Closing without a choice keeps whatever code is held.
-        onDismissed={() => setDialPickerOpen(false)}
-      />
-      <View style={st.phone}>
-        {typedField('directory_contact', 'Director Contact Number', {
-          keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric',
-        })}
-      </View>
-    </View>,
+    <PhoneRow testID="company-edit-dial-code" choice={dial} shown={shownDialCode(record.dialcode, edits.dialCode !== '', dial.held)}>
+      {typedField('directory_contact', 'Director Contact Number', {
+        keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric',
+      })}
+    </PhoneRow>,
   );
 
-  return AppConfig.responsiveUI(
-    loading,
-    <View style={st.page} testID="company-edit-page">
-      <ActionBar title="Company Details" backTarget="COMPANY" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        // Room for the foot bar and the keyboard toolbar above it, so the last field can scroll clear of both.
-        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
-        showsVerticalScrollIndicator={false}
-      >
-        {profileImage}
-        {companyNameField}
-        {emailField}
-        {websiteField}
-        {companyAddressField}
-        {cscField}
-        {passportIdField}
-        {passportDoc}
-        {regNoField}
-        {comRegDoc}
-        {directorNameField}
-        {directorContactNoField}
-      </ScrollView>
-      <EditFooter testID="company-edit-foot" saveColor={Colors.navy} onDiscard={resetButtonPressed} onSave={applyButtonPressed} />
-      <PhotoSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        onPicked={(photo) => setPhotos((p) => ({ ...p, [sheetSlot]: photo }))}
-      />
-      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} clearance={footerHeight(s)} />
-    </View>,
+  return (
+    <EditPageFrame
+      title="Company Details"
+      backTarget="COMPANY"
+      testID="company-edit-page"
+      loading={loading}
+      pageStyle={st.page}
+      formStyle={st.form}
+      footer={{ testID: 'company-edit-foot', saveColor: Colors.navy, onDiscard: resetButtonPressed, onSave: applyButtonPressed }}
+      sheet={sheet}
+      chain={chain}
+    >
+      {profileImage}
+      {companyNameField}
+      {emailField}
+      {websiteField}
+      {companyAddressField}
+      {cscField}
+      {passportIdField}
+      {passportDoc}
+      {regNoField}
+      {comRegDoc}
+      {directorNameField}
+      {directorContactNoField}
+    </EditPageFrame>
   );
 }
 
@@ -357,7 +317,5 @@ function stylesFor(s: Scale) {
     form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
     // Room for three lines of an address; a longer one scrolls inside its box.
     multiline: { height: s.h(84), paddingVertical: s.h(10) },
-    dialBox: { flex: 1, minWidth: 0 },
-    phone: { flex: 3, minWidth: 0 },
   });
 }

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { PickedPhoto } from '../../platform/photoPicker';
 import { APIService } from '../../common/service/APIService';
 import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import type { FormPairs } from '../../common/service/request';
@@ -10,22 +9,17 @@ import { Colors } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
 import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
 import { Globals } from '../../common/utils/globals';
-import { useKeyboardHeight } from '../../common/utils/keyboard';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { usePageTimers } from '../../common/utils/pageTimers';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
-import { ActionBar } from '../../common/widget/ActionBar';
-import type { CountryCode } from '../../common/widget/DialCodePicker';
-import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
-import { EditFooter, FOOTER_ROOM, footerHeight, PencilPicture, useFocusChain } from '../../common/widget/edit/EditPageParts';
+import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
 import { editLook } from '../../common/widget/edit/editLook';
 import { refusalText } from '../../common/widget/edit/messageList';
-import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
 import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
 import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
-import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
 import type { RootParamList } from '../../routes';
 import type { UserDetailModel } from '../model/UserDetailModel';
 
@@ -119,7 +113,6 @@ export function CProfileEditPage() {
   const s = useScale();
   const st = stylesFor(s);
   const look = editLook(s);
-  const keyboardHeight = useKeyboardHeight();
   const later = usePageTimers();
   const { loading, upload } = usePageRequests();
   const token = useStoredToken();
@@ -130,10 +123,9 @@ export function CProfileEditPage() {
     lastname: AppConfig.checkNullValue(record.lastname ?? ''),
     mobile: AppConfig.checkNullValue(record.mobile),
   }));
-  const [heldCode, setHeldCode] = useState<CountryCode | undefined>(undefined);
-  const [dialPickerOpen, setDialPickerOpen] = useState(false);
-  const [photo, setPhoto] = useState<PickedPhoto | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const dial = useDialCodeChoice((code) => setEdits((e) => ({ ...e, dialCode: code.dialCode })));
+  const { photos, showPicker, sheet } = usePhotoSlots<'avatar'>();
+  const photo = photos.avatar;
   const chain = useFocusChain(FIELD_ORDER);
 
   function type(field: TypedField, text: string): void {
@@ -178,7 +170,7 @@ export function CProfileEditPage() {
 
   const profileImage = (
     <View style={st.picture}>
-      <PencilPicture testID="profile-edit-picture" uri={photo?.uri ?? record.avatar} size={96} onPress={() => setSheetOpen(true)} />
+      <PencilPicture testID="profile-edit-picture" uri={photo?.uri ?? record.avatar} size={96} onPress={() => showPicker('avatar')} />
     </View>
   );
 
@@ -214,26 +206,9 @@ export function CProfileEditPage() {
 
   const mobileNoField = (
     <FieldSection label="Mobile">
-      <View style={look.row}>
-        <DialCodeBox
-          testID="profile-edit-dial-code"
-          style={st.dialBox}
-          shown={shownDialCode(record.dialcode, edits.dialCode !== '', heldCode)}
-          held={heldCode}
-          open={dialPickerOpen}
-          onOpen={() => setDialPickerOpen(true)}
-          onPicked={(code) => {
-            setDialPickerOpen(false);
-            setHeldCode(code);
-            setEdits((e) => ({ ...e, dialCode: code.dialCode }));
-          }}
-          // Closing without a choice keeps whatever code is held.
-          onDismissed={() => setDialPickerOpen(false)}
-        />
-        <View style={st.phone}>
-          {typedField('mobile', 'Phone Number', { keyboardType: Platform.OS === 'ios' ? 'number-pad' : 'numeric' })}
-        </View>
-      </View>
+      <PhoneRow testID="profile-edit-dial-code" choice={dial} shown={shownDialCode(record.dialcode, edits.dialCode !== '', dial.held)}>
+        {typedField('mobile', 'Phone Number', { keyboardType: Platform.OS === 'ios' ? 'number-pad' : 'numeric' })}
+      </PhoneRow>
     </FieldSection>
   );
 
@@ -242,25 +217,24 @@ export function CProfileEditPage() {
     Nav.pop();
   }
 
-  return AppConfig.responsiveUI(
-    loading,
-    <View style={st.page} testID="profile-edit-page">
-      <ActionBar title="Profile Details" backTarget="PROFILE" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
-        showsVerticalScrollIndicator={false}
-      >
-        {profileImage}
-        {nameField}
-        {emailField}
-        {cscField}
-        {mobileNoField}
-      </ScrollView>
-      <EditFooter testID="profile-edit" saveColor={Colors.navy} onDiscard={discard} onSave={applyButtonPressed} />
-      <PhotoSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} onPicked={setPhoto} />
-      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} clearance={footerHeight(s)} />
-    </View>,
+  return (
+    <EditPageFrame
+      title="Profile Details"
+      backTarget="PROFILE"
+      testID="profile-edit-page"
+      loading={loading}
+      pageStyle={st.page}
+      formStyle={st.form}
+      footer={{ testID: 'profile-edit', saveColor: Colors.navy, onDiscard: discard, onSave: applyButtonPressed }}
+      sheet={sheet}
+      chain={chain}
+    >
+      {profileImage}
+      {nameField}
+      {emailField}
+      {cscField}
+      {mobileNoField}
+    </EditPageFrame>
   );
 }
 
@@ -269,7 +243,5 @@ function stylesFor(s: Scale) {
     page: { flex: 1, backgroundColor: Colors.white },
     form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
     picture: { alignSelf: 'center', marginBottom: s.h(16) },
-    dialBox: { flex: 1, minWidth: 0 },
-    phone: { flex: 3, minWidth: 0 },
   });
 }

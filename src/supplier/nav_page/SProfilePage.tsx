@@ -6,12 +6,11 @@ import { readRecord, useFirstRequest, usePageRequests } from '../../common/servi
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { phoneLine } from '../../common/utils/dialCode';
-import { raised } from '../../common/utils/elevation';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { logoutAfterService } from '../../common/utils/session';
 import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
-import { ContactLine, ProfileTitleStrip, useAppVersion } from '../../common/widget/edit/ProfileTab';
+import { ContactLine, ProfileCard, ProfileTitleStrip, useAppVersion, VersionFooter } from '../../common/widget/edit/ProfileTab';
 import { ProfileDivider, ProfileRow } from '../../common/widget/edit/ProfileRow';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { SSupplierDetailModel } from '../model/SSupplierDetailModel';
@@ -40,7 +39,7 @@ export function SProfilePage() {
   // The card shows the service's texts as they are; only the dial code is
   // put in its one form, so a missing code never reads "+null".
   const userProfile = (r: SSupplierDetailModel) => (
-    <View style={st.card} testID="supplier-profile-card">
+    <ProfileCard testID="supplier-profile-card">
       <View style={st.cardTop}>
         <RingPicture uri={r.profile} size={82} testID="supplier-profile-avatar" />
         <View style={st.nameBlock}>
@@ -55,7 +54,7 @@ export function SProfilePage() {
       <ContactLine code={CustomIconCode.email} text={r.email} testID="supplier-profile-email" />
       <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, r.mobile)} testID="supplier-profile-phone" />
       <ContactLine code={CustomIconCode.location} text={r.address} lines={2} testID="supplier-profile-address" />
-    </View>
+    </ProfileCard>
   );
 
   const rowIcon = (code: number) => <CustomIcons code={code} size={s.r(18)} color={Colors.navy} />;
@@ -79,14 +78,6 @@ export function SProfilePage() {
     />
   );
 
-  const footer = (
-    <View style={st.footer} pointerEvents="none">
-      <Text style={st.version} testID="supplier-profile-version">
-        {version === undefined ? '' : `V${version}`}
-      </Text>
-      {AppConfig.setAssetsImage('logo_small_blue.png', s.h(18), s.w(18))}
-    </View>
-  );
 
   return AppConfig.progressBar(
     loading,
@@ -108,7 +99,7 @@ export function SProfilePage() {
           </>
         )}
       </ScrollView>
-      {footer}
+      <VersionFooter version={version} bar={true} testID="supplier-profile-version" />
     </SafeAreaView>,
   );
 }
@@ -117,30 +108,9 @@ function stylesFor(s: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     scroll: { paddingBottom: s.h(40) },
-    card: {
-      marginHorizontal: s.w(16),
-      marginTop: s.h(18),
-      padding: s.w(14),
-      borderRadius: s.r(12),
-      backgroundColor: Colors.white,
-      ...raised(2),
-    },
     cardTop: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(4) },
     nameBlock: { flex: 1, minWidth: 0, gap: s.h(2) },
     name: { fontFamily: Fonts.semiBold, fontSize: s.sp(17), color: Colors.text },
     rows: { marginTop: s.h(16) },
-    footer: {
-      position: 'absolute',
-      bottom: 0,
-      left: 0,
-      right: 0,
-      height: s.h(30),
-      backgroundColor: Colors.pageFill,
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      gap: s.w(6),
-    },
-    version: { fontFamily: Fonts.medium, fontSize: s.sp(15), color: Colors.grey },
   });
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { APIService } from '../../common/service/APIService';
@@ -10,20 +10,15 @@ import { Colors, Fonts } from '../../common/utils/colors';
 import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
 import { raised } from '../../common/utils/elevation';
 import { ToastType } from '../../common/utils/enum';
-import { useKeyboardHeight } from '../../common/utils/keyboard';
 import { Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { ActionBar } from '../../common/widget/ActionBar';
-import type { CountryCode } from '../../common/widget/DialCodePicker';
-import { DialCodeBox, EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
-import { DocumentLine, EditFooter, FOOTER_ROOM, footerHeight, PencilPicture, useFocusChain } from '../../common/widget/edit/EditPageParts';
+import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { DocumentLine, EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
 import { editLook } from '../../common/widget/edit/editLook';
-import { PhotoSheet } from '../../common/widget/edit/PhotoSheet';
 import { placeShown } from '../../common/widget/edit/places';
 import { listRefusalText } from '../../common/widget/edit/refusalList';
 import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
-import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
 import type { RootParamList } from '../../routes';
 import type { SSupplierDetailModel } from '../model/SSupplierDetailModel';
 
@@ -185,7 +180,6 @@ export function SPersonalDetailsUpdatePage() {
   const s = useScale();
   const st = stylesFor(s);
   const look = editLook(s);
-  const keyboardHeight = useKeyboardHeight();
   const { loading, upload } = usePageRequests();
   const token = useStoredToken();
   const chain = useFocusChain(FIELD_ORDER);
@@ -193,13 +187,9 @@ export function SPersonalDetailsUpdatePage() {
   const [edits, setEdits] = useState<SupplierEdits>(() => startingEdits(record));
   // What the place picker reported, per part: undefined while untouched, so it still opens on the stored place.
   const [placesPicked, setPlacesPicked] = useState<Partial<Record<Place, string>>>({});
-  const [heldCode, setHeldCode] = useState<CountryCode | undefined>(undefined);
-  const [dialPickerOpen, setDialPickerOpen] = useState(false);
-  const [photos, setPhotos] = useState<SupplierPhotos>({});
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // Kept after the sheet closes: the picture arrives only afterwards.
-  const [sheetKind, setSheetKind] = useState<PhotoKind>('avatar');
-  const heldDialCode = heldCode?.dialCode ?? '';
+  const dial = useDialCodeChoice();
+  const { photos, showPicker, sheet } = usePhotoSlots<PhotoKind>();
+  const heldDialCode = dial.held?.dialCode ?? '';
   const documents = documentNames(record, photos);
 
   function discard(): void {
@@ -207,11 +197,6 @@ export function SPersonalDetailsUpdatePage() {
     Nav.pop();
   }
   useSystemBack(discard);
-
-  function showPicker(kind: PhotoKind): void {
-    setSheetKind(kind);
-    setSheetOpen(true);
-  }
 
   function pickPlace(place: Place, name: string | undefined): void {
     setPlacesPicked((p) => ({ ...p, [place]: name ?? '' }));
@@ -283,23 +268,9 @@ export function SPersonalDetailsUpdatePage() {
 
   const mobileNoField = labelled(
     'Mobile*',
-    <View style={look.row}>
-      <DialCodeBox
-        testID="supplier-edit-dial-code"
-        style={st.dialBox}
-        shown={shownDialCode(record.dialcode, heldCode !== undefined, heldCode)}
-        held={heldCode}
-        open={dialPickerOpen}
-        onOpen={() => setDialPickerOpen(true)}
-        onPicked={(code) => {
-          setDialPickerOpen(false);
-          setHeldCode(code);
-        }}
-        // Closing without a choice keeps whatever code is held.
-        onDismissed={() => setDialPickerOpen(false)}
-      />
-      <View style={st.phone}>{typedField('mobile', 'Phone Number', digitKeyboard)}</View>
-    </View>,
+    <PhoneRow testID="supplier-edit-dial-code" choice={dial} shown={shownDialCode(record.dialcode, dial.held !== undefined, dial.held)}>
+      {typedField('mobile', 'Phone Number', digitKeyboard)}
+    </PhoneRow>,
   );
 
   const cscField = labelled(
@@ -347,28 +318,22 @@ export function SPersonalDetailsUpdatePage() {
     </View>
   );
 
-  return AppConfig.responsiveUI(
-    loading,
-    <View style={st.page} testID="supplier-edit-page">
-      <ActionBar title="Personal Details" backTarget="SUPPLIERS" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        // Room for the foot bar and the keyboard toolbar above it, so the last field can scroll clear of both.
-        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
-        showsVerticalScrollIndicator={false}
-      >
-        {profileImage}
-        {profileDetails}
-        {bankDetails}
-      </ScrollView>
-      <EditFooter testID="supplier-edit" saveColor={Colors.skyBlue} onDiscard={discard} onSave={applyButtonPressed} />
-      <PhotoSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        onPicked={(photo) => setPhotos((p) => ({ ...p, [sheetKind]: photo }))}
-      />
-      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} clearance={footerHeight(s)} />
-    </View>,
+  return (
+    <EditPageFrame
+      title="Personal Details"
+      backTarget="SUPPLIERS"
+      testID="supplier-edit-page"
+      loading={loading}
+      pageStyle={st.page}
+      formStyle={st.form}
+      footer={{ testID: 'supplier-edit', saveColor: Colors.skyBlue, onDiscard: discard, onSave: applyButtonPressed }}
+      sheet={sheet}
+      chain={chain}
+    >
+      {profileImage}
+      {profileDetails}
+      {bankDetails}
+    </EditPageFrame>
   );
 }
 
@@ -381,7 +346,5 @@ function stylesFor(s: Scale) {
     titleBlock: { marginBottom: s.h(12) },
     title: { fontFamily: Fonts.semiBold, fontSize: s.sp(17), color: Colors.text },
     divider: { height: 1, backgroundColor: Colors.divider, marginTop: s.h(10) },
-    dialBox: { flex: 1, minWidth: 0 },
-    phone: { flex: 3, minWidth: 0 },
   });
 }

@@ -1,11 +1,18 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import type { PickedPhoto } from '../../../platform/photoPicker';
+import { AppConfig } from '../../utils/AppConfig';
 import { Colors, Fonts } from '../../utils/colors';
+import { useKeyboardHeight } from '../../utils/keyboard';
 import { useScale, type Scale } from '../../utils/scale';
+import { ActionBar } from '../ActionBar';
 import { ToolIcon } from '../CustomIcons';
-import type { KeyboardToolbarArrows } from '../KeyboardToolbar';
+import { KeyboardToolbar, type KeyboardToolbarArrows } from '../KeyboardToolbar';
+import { DialCodeBox } from './EditFields';
 import { editLook } from './editLook';
+import { PhotoSheet } from './PhotoSheet';
 import { RingPicture } from './RingPicture';
+import type { CountryCode } from '../DialCodePicker';
 
 /**
  * The pieces an edit page is built of besides its fields: the picture with
@@ -128,7 +135,125 @@ export function useFocusChain<K extends string>(order: readonly K[]) {
   return { fieldProps, focused, arrows };
 }
 
+/**
+ * The photos an edit page has picked, one per slot, and the photo sheet that
+ * fills them: the slot asked for stays set after the sheet closes, since the
+ * picture only arrives afterwards.
+ */
+export function usePhotoSlots<K extends string>() {
+  const [photos, setPhotos] = useState<Partial<Record<K, PickedPhoto>>>({});
+  const [open, setOpen] = useState(false);
+  const [slot, setSlot] = useState<K | undefined>(undefined);
+  const showPicker = (next: K) => {
+    setSlot(next);
+    setOpen(true);
+  };
+  const sheet = {
+    visible: open,
+    onClose: () => setOpen(false),
+    onPicked: (photo: PickedPhoto) => {
+      if (slot !== undefined) setPhotos((p) => ({ ...p, [slot]: photo }));
+    },
+  };
+  return { photos, showPicker, sheet };
+}
+
+/**
+ * An edit page's dial code: the code held from the picker (none until one is
+ * chosen) and the box's picker state. Closing the picker without a choice
+ * keeps the code held. `onPicked` hears of each choice.
+ */
+export function useDialCodeChoice(onPicked?: (code: CountryCode) => void) {
+  const [held, setHeld] = useState<CountryCode | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const box = {
+    held,
+    open,
+    onOpen: () => setOpen(true),
+    onPicked: (code: CountryCode) => {
+      setOpen(false);
+      setHeld(code);
+      onPicked?.(code);
+    },
+    onDismissed: () => setOpen(false),
+  };
+  return { held, box };
+}
+
+/** A telephone row: the dial-code box a quarter of the width, the number field the rest. */
+export function PhoneRow({
+  choice,
+  shown,
+  testID,
+  children,
+}: {
+  choice: ReturnType<typeof useDialCodeChoice>;
+  shown: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const look = editLook(useScale());
+  return (
+    <View style={look.row}>
+      <DialCodeBox testID={testID} style={styles.dialBox} shown={shown} {...choice.box} />
+      <View style={styles.phone}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * The frame of an edit page: the title bar, the scrolled form (with room
+ * below it for the foot bar, the keyboard toolbar and the keyboard), the
+ * Discard / Save bar, the photo sheet and the keyboard toolbar over the
+ * page's chain of typed fields.
+ */
+export function EditPageFrame({
+  title,
+  backTarget,
+  testID,
+  loading,
+  pageStyle,
+  formStyle,
+  footer,
+  sheet,
+  chain,
+  children,
+}: {
+  title: string;
+  backTarget: string;
+  testID: string;
+  loading: boolean;
+  pageStyle: StyleProp<ViewStyle>;
+  formStyle: StyleProp<ViewStyle>;
+  footer: React.ComponentProps<typeof EditFooter>;
+  sheet: React.ComponentProps<typeof PhotoSheet>;
+  chain: { focused: unknown; arrows: KeyboardToolbarArrows };
+  children: React.ReactNode;
+}) {
+  const s = useScale();
+  const keyboardHeight = useKeyboardHeight();
+  return AppConfig.responsiveUI(
+    loading,
+    <View style={pageStyle} testID={testID}>
+      <ActionBar title={title} backTarget={backTarget} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        // Room for the foot bar and the keyboard toolbar above it, so the last field can scroll clear of both.
+        contentContainerStyle={[formStyle, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+      <EditFooter {...footer} />
+      <PhotoSheet {...sheet} />
+      <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} clearance={footerHeight(s)} />
+    </View>,
+  );
+}
+
 const styles = StyleSheet.create({
+  dialBox: { flex: 1, minWidth: 0 },
+  phone: { flex: 3, minWidth: 0 },
   picture: { alignSelf: 'center' },
   pencil: {
     position: 'absolute',

@@ -31,6 +31,36 @@ export function useAppVersion(isShown: () => boolean): string | undefined {
   return version;
 }
 
+/**
+ * The version footer at a profile tab's foot: "V" and the installed app's
+ * version (empty until the platform has told it) beside the small logo. The
+ * supplier's stands in a light bar across the foot; the buyer's floats.
+ */
+export function VersionFooter({ version, bar, testID }: { version: string | undefined; bar: boolean; testID: string }) {
+  const s = useScale();
+  return (
+    <View
+      style={[styles.footer, bar ? { bottom: 0, height: s.h(30), backgroundColor: Colors.pageFill } : { bottom: s.h(12) }, { gap: s.w(6) }]}
+      pointerEvents="none"
+    >
+      <Text style={[styles.version, { fontSize: s.sp(bar ? 15 : 12) }]} testID={testID}>
+        {version === undefined ? '' : `V${version}`}
+      </Text>
+      {AppConfig.setAssetsImage('logo_small_blue.png', s.h(18), s.w(18))}
+    </View>
+  );
+}
+
+/** The raised white card at the top of a profile tab. */
+export function ProfileCard({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const s = useScale();
+  return (
+    <View style={[styles.card, { marginHorizontal: s.w(16), marginTop: s.h(18), padding: s.w(14), borderRadius: s.r(12) }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 /** One contact line of a profile card: the icon in the accent colour and its text. */
 export function ContactLine({
   code,
@@ -60,6 +90,9 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', ...raised(2) },
   title: { fontFamily: Fonts.semiBold, color: Colors.text },
   logo: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  version: { fontFamily: Fonts.medium, color: Colors.grey },
+  card: { backgroundColor: Colors.white, ...raised(2) },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   lineText: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, color: Colors.text },
 });
