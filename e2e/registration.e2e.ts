@@ -96,7 +96,7 @@ test('a supplier registers with "Gem Stone" through both pickers, is refused onc
     firstname: 'Meera',
     lastname: 'Kothari',
     companyname: 'Kothari Gems',
-    dialcode: '+91',
+    dialcode: '91',
     mobile: '98200,12345',
     email: NEW_SUPPLIER.email,
     password: NEW_SUPPLIER.password,
