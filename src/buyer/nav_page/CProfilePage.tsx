@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { useFirstRecord, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { phoneLine } from '../../common/utils/dialCode';
@@ -10,7 +10,7 @@ import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { logoutAfterService } from '../../common/utils/session';
 import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
-import { ContactLine, ProfileCard, ProfileTitleStrip, useAppVersion, VersionFooter } from '../../common/widget/edit/ProfileTab';
+import { ContactLine, ProfileCard, RoundEditButton, ProfileTitleStrip, useAppVersion, VersionFooter } from '../../common/widget/edit/ProfileTab';
 import { ProfileDivider, ProfileRow } from '../../common/widget/edit/ProfileRow';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { UserDetailModel } from '../model/UserDetailModel';
@@ -23,14 +23,7 @@ export function CProfilePage() {
   const st = stylesFor(s);
   const { loading, isShown, request, track } = usePageRequests();
   const version = useAppVersion(isShown);
-  const [record, setRecord] = useState<UserDetailModel | undefined>(undefined);
-
-  async function getUserProfile(authToken: string): Promise<void> {
-    const answer = readRecord(await request({ url: APIService.C_USER_PROFILE, token: authToken }), UserDetailModel.fromJson);
-    if (answer !== undefined) setRecord(answer);
-  }
-
-  const token = useFirstRequest((t) => void getUserProfile(t));
+  const { record, token } = useFirstRecord(request, APIService.C_USER_PROFILE, UserDetailModel.fromJson);
 
   function logoutAPICall(): void {
     void logoutAfterService(APIService.B_LOGOUT, token ?? '', { track, isShown });
@@ -47,15 +40,7 @@ export function CProfilePage() {
           {/* No country: no flag, and the card keeps its height. */}
           {r.country === undefined ? <View style={st.flagRoom} /> : AppConfig.setCountryValue(r.country.toUpperCase(), s.h(21), s.w(31))}
         </View>
-        <Pressable
-          testID="profile-edit"
-          accessibilityRole="button"
-          accessibilityLabel="Edit profile"
-          style={st.editButton}
-          onPress={() => Nav.push(PageRoute('CProfileEditPage', { record: r }))}
-        >
-          <ToolIcon name="pencil-outline" size={s.r(16)} color={Colors.mediumGrey} />
-        </Pressable>
+        <RoundEditButton testID="profile-edit" label="Edit profile" onPress={() => Nav.push(PageRoute('CProfileEditPage', { record: r }))} />
       </View>
       <ContactLine code={CustomIconCode.email} text={AppConfig.checkNullValue(r.email)} testID="profile-email" />
       <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, AppConfig.checkNullValue(r.mobile))} testID="profile-phone" />
@@ -130,17 +115,6 @@ function stylesFor(s: Scale) {
     nameBlock: { flex: 1, minWidth: 0, gap: s.h(4) },
     name: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
     flagRoom: { height: s.h(21) },
-    editButton: {
-      width: s.r(34),
-      height: s.r(34),
-      borderRadius: s.r(17),
-      borderWidth: 1,
-      borderColor: Colors.lightGrey,
-      backgroundColor: Colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-      flexShrink: 0,
-    },
     rows: { marginTop: s.h(16) },
   });
 }

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { useFirstRecord, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { phoneLine } from '../../common/utils/dialCode';
@@ -9,7 +9,8 @@ import { raised } from '../../common/utils/elevation';
 import { Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBar } from '../../common/widget/ActionBar';
-import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
+import { CustomIconCode } from '../../common/widget/CustomIcons';
+import { ContactLine, RoundEditButton } from '../../common/widget/edit/ProfileTab';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { CompanyDetailModel } from '../model/CompanyDetailModel';
 
@@ -18,23 +19,7 @@ export function CCompanyDetailsPage() {
   const s = useScale();
   const st = stylesFor(s);
   const { loading, request } = usePageRequests();
-  const [record, setRecord] = useState<CompanyDetailModel | undefined>(undefined);
-
-  async function getCompanyProfile(authToken: string): Promise<void> {
-    const answer = readRecord(await request({ url: APIService.C_COMPANY_DETAILS, token: authToken }), CompanyDetailModel.fromJson);
-    if (answer !== undefined) setRecord(answer);
-  }
-
-  useFirstRequest((t) => void getCompanyProfile(t));
-
-  const infoLine = (code: number, text: string, lines: number, testID: string) => (
-    <View style={st.line}>
-      <CustomIcons code={code} size={s.r(16)} color={Colors.navy} style={st.lineIcon} />
-      <Text style={st.lineText} numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
-        {AppConfig.checkNullValue(text)}
-      </Text>
-    </View>
-  );
+  const { record } = useFirstRecord(request, APIService.C_COMPANY_DETAILS, CompanyDetailModel.fromJson);
 
   const detailRow = (label: string, value: string, testID: string) => (
     <View style={st.detailRow}>
@@ -68,20 +53,16 @@ export function CCompanyDetailsPage() {
           {/* The flag is India's whatever the company's country. */}
           {AppConfig.setCountryValue('INDIA', s.h(21), s.w(31))}
         </View>
-        <Pressable
+        <RoundEditButton
           testID="company-edit"
-          accessibilityRole="button"
-          accessibilityLabel="Edit company details"
-          style={st.editButton}
+          label="Edit company details"
           // In place of this page, so that the editing page's Discard returns to the Profile tab.
           onPress={() => Nav.replace(PageRoute('CCompanyDetailsEditPage', { record: r }))}
-        >
-          <ToolIcon name="pencil-outline" size={s.r(16)} color={Colors.mediumGrey} />
-        </Pressable>
+        />
       </View>
-      {infoLine(CustomIconCode.website, r.website, 2, 'company-website')}
-      {infoLine(CustomIconCode.email, r.email, 2, 'company-email')}
-      {infoLine(CustomIconCode.address, r.address, 3, 'company-address')}
+      <ContactLine code={CustomIconCode.website} text={AppConfig.checkNullValue(r.website)} lines={2} testID="company-website" />
+      <ContactLine code={CustomIconCode.email} text={AppConfig.checkNullValue(r.email)} lines={2} testID="company-email" />
+      <ContactLine code={CustomIconCode.address} text={AppConfig.checkNullValue(r.address)} lines={3} testID="company-address" />
       {detailsDisplay(r)}
     </View>
   );
@@ -102,20 +83,6 @@ function stylesFor(s: Scale) {
     headerRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(10) },
     nameBlock: { flex: 1, minWidth: 0, gap: s.h(4) },
     name: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
-    editButton: {
-      width: s.r(34),
-      height: s.r(34),
-      borderRadius: s.r(17),
-      borderWidth: 1,
-      borderColor: Colors.lightGrey,
-      backgroundColor: Colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-      flexShrink: 0,
-    },
-    line: { flexDirection: 'row', alignItems: 'flex-start', gap: s.w(10), marginTop: s.h(8) },
-    lineIcon: { marginTop: s.h(2) },
-    lineText: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, fontSize: s.sp(13), color: Colors.text },
     card: {
       marginTop: s.h(18),
       padding: s.w(14),

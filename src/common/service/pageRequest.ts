@@ -197,3 +197,23 @@ export function useFirstRequest(first: (token: string) => void): string | undefi
   }, [token]);
   return token;
 }
+
+/**
+ * A page's record fetched once, as soon as the stored token has been read:
+ * undefined until a readable answer arrives (an unreadable one leaves it so,
+ * silently). Gives the token too, for the page's later requests.
+ */
+export function useFirstRecord<T>(
+  request: (spec: PageRequestSpec) => Promise<JsonValue | undefined>,
+  url: string,
+  fromJson: (json: JsonValue) => T,
+): { record: T | undefined; token: string | undefined } {
+  const [record, setRecord] = useState<T | undefined>(undefined);
+  const token = useFirstRequest((t) => {
+    void request({ url, token: t }).then((json) => {
+      const answer = readRecord(json, fromJson);
+      if (answer !== undefined) setRecord(answer);
+    });
+  });
+  return { record, token };
+}

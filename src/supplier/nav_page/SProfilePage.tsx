@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { useFirstRecord, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { phoneLine } from '../../common/utils/dialCode';
@@ -23,14 +23,7 @@ export function SProfilePage() {
   const st = stylesFor(s);
   const { loading, isShown, request, track } = usePageRequests();
   const version = useAppVersion(isShown);
-  const [record, setRecord] = React.useState<SSupplierDetailModel | undefined>(undefined);
-
-  async function getSupplierProfile(authToken: string): Promise<void> {
-    const answer = readRecord(await request({ url: APIService.sSupplierProfile, token: authToken }), SSupplierDetailModel.fromJson);
-    if (answer !== undefined) setRecord(answer);
-  }
-
-  const token = useFirstRequest((t) => void getSupplierProfile(t));
+  const { record, token } = useFirstRecord(request, APIService.sSupplierProfile, SSupplierDetailModel.fromJson);
 
   function logoutAPICall(): void {
     void logoutAfterService(APIService.sSupplierLogout, token ?? '', { track, isShown });

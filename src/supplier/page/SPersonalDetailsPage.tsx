@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
+import { useFirstRecord, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { phoneLine } from '../../common/utils/dialCode';
@@ -51,14 +51,7 @@ export function SPersonalDetailsPage() {
   const s = useScale();
   const st = stylesFor(s);
   const { loading, request } = usePageRequests();
-  const [record, setRecord] = useState<SSupplierDetailModel | undefined>(undefined);
-
-  async function getSupplierProfile(authToken: string): Promise<void> {
-    const answer = readRecord(await request({ url: APIService.sSupplierProfile, token: authToken }), SSupplierDetailModel.fromJson);
-    if (answer !== undefined) setRecord(answer);
-  }
-
-  useFirstRequest((t) => void getSupplierProfile(t));
+  const { record } = useFirstRecord(request, APIService.sSupplierProfile, SSupplierDetailModel.fromJson);
 
   const emptyArea = <View style={st.emptyArea} />;
 

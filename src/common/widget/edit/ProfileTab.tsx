@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appVersion } from '../../../platform/appInfo';
 import { AppConfig } from '../../utils/AppConfig';
 import { Colors, Fonts } from '../../utils/colors';
 import { raised } from '../../utils/elevation';
 import { useScale } from '../../utils/scale';
-import { CustomIcons } from '../CustomIcons';
+import { CustomIcons, ToolIcon } from '../CustomIcons';
 
 /** The profile tabs' title strip: "Profile" centred and the small logo at the end; no way back from a tab. */
 export function ProfileTitleStrip({ height = 46, logo = 22 }: { height?: number; logo?: number }) {
@@ -61,6 +61,23 @@ export function ProfileCard({ children, testID }: { children: React.ReactNode; t
   );
 }
 
+/** The round pencil button at the end of a profile or company header. */
+export function RoundEditButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const s = useScale();
+  const size = s.r(34);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.editButton, { width: size, height: size, borderRadius: size / 2 }]}
+      onPress={onPress}
+    >
+      <ToolIcon name="pencil-outline" size={s.r(16)} color={Colors.mediumGrey} />
+    </Pressable>
+  );
+}
+
 /** One contact line of a profile card: the icon in the accent colour and its text. */
 export function ContactLine({
   code,
@@ -93,6 +110,14 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   version: { fontFamily: Fonts.medium, color: Colors.grey },
   card: { backgroundColor: Colors.white, ...raised(2) },
+  editButton: {
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   lineText: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, color: Colors.text },
 });
