@@ -63,7 +63,10 @@ async function startUp(): Promise<void> {
 installTestHooks({
   push: (name: PageName, params?: object) => Nav.push({ name, params }),
   stack: () => Nav.stackNames(),
-  back: () => BackKey.press(),
+  // As on a device: a page that holds Back decides, any other is popped.
+  back: () => {
+    if (!BackKey.press()) Nav.pop();
+  },
 });
 
 function Root() {

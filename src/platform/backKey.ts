@@ -7,5 +7,7 @@ export const BackKey = {
     return () => sub.remove();
   },
   /** Only the web stand-in can be pressed from code. */
-  press(): void {},
+  press(): boolean {
+    return false;
+  },
 };

@@ -10,7 +10,9 @@ export const BackKey = {
       if (i >= 0) handlers.splice(i, 1);
     };
   },
-  press(): void {
-    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+  /** Whether a handler used the press; when none did, a device goes back a page itself. */
+  press(): boolean {
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+    return false;
   },
 };

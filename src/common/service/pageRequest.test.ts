@@ -3,8 +3,10 @@ import { startFakeService, type FakeService } from '../../../devserver/server';
 import { SharedPref } from '../preferences/shared_pref';
 import { logout } from '../utils/session';
 import { closeAllToasts, openToasts } from '../utils/toast';
-import { handleAnswer, SOMETHING_WENT_WRONG, useFirstRequest, usePageRequests } from './pageRequest';
+import { handleAnswer, SOMETHING_WENT_WRONG, useFirstRecord, useFirstRequest, usePageRequests } from './pageRequest';
+import { markRecordSaved } from './savedRecords';
 import type { ApiResult } from './request';
+import { ReadError } from '../model/json';
 
 jest.mock('../utils/session', () => ({ logout: jest.fn(async () => {}) }));
 
@@ -22,7 +24,7 @@ describe('the common answer rules', () => {
     ['500 shows the error message', { kind: 'status', status: 500 }, false, [SOMETHING_WENT_WRONG]],
     ['the other success code shows the error message', { kind: 'status', status: 201, json: {} }, false, [SOMETHING_WENT_WRONG]],
     ['no answer shows the error message', { kind: 'noAnswer' }, false, [SOMETHING_WENT_WRONG]],
-    ['a body that is not JSON shows the error message', { kind: 'unreadable', status: 200 }, false, [SOMETHING_WENT_WRONG]],
+    ['a body that is not JSON is passed over in silence', { kind: 'unreadable', status: 200 }, false, []],
   ])('%s', (_name, result, loggedOut, messages) => {
     expect(handleAnswer(result, shown)).toBeUndefined();
     expect(jest.mocked(logout).mock.calls.length > 0).toBe(loggedOut);
@@ -130,5 +132,53 @@ describe('a page\'s requests', () => {
     rerender({});
     expect(first).toHaveBeenCalledTimes(1);
     expect(result.current).toBe('Bearer stored');
+  });
+
+  test('an action sends once for two presses in one moment, and again once the first has answered', async () => {
+    service.control.script('api_customer_add_to_cart', { status: 200, json: { success: true }, delayMs: 50 });
+    const { result } = renderHook(() => usePageRequests());
+    const press = () => result.current.request({ url: url('api_customer_add_to_cart'), token: 't', action: true });
+    let answers: unknown[] = [];
+    await act(async () => {
+      answers = await Promise.all([press(), press()]);
+    });
+    expect(answers).toEqual([{ success: true }, undefined]);
+    await act(async () => {
+      await press();
+    });
+    expect(service.control.requests().filter((r) => r.path.endsWith('api_customer_add_to_cart'))).toHaveLength(2);
+  });
+
+  test('an upload sends once for two presses in one moment', async () => {
+    service.control.script('api_user_profile_update', { status: 200, json: { success: true }, delayMs: 50 });
+    const { result } = renderHook(() => usePageRequests());
+    const press = () => result.current.upload({ url: url('api_user_profile_update'), token: 't', fields: [['firstname', 'A']], files: [] });
+    await act(async () => {
+      await Promise.all([press(), press()]);
+    });
+    expect(service.control.requests().filter((r) => r.path.endsWith('api_user_profile_update'))).toHaveLength(1);
+  });
+
+  test('a record is read again after an edit page saved it, and an unreadable answer keeps the last one', async () => {
+    await SharedPref.setAuthToken('Bearer stored');
+    const address = url('api_user_profile');
+    const fromJson = (json: unknown) => {
+      const name = (json as { name?: unknown }).name;
+      if (typeof name !== 'string') throw new ReadError('name');
+      return name;
+    };
+    service.control.script('api_user_profile', { status: 200, json: { name: 'Aarav' }, times: 1 });
+    const { result } = renderHook(() => useFirstRecord(usePageRequests().request, address, fromJson));
+    await waitFor(() => expect(result.current.record).toBe('Aarav'));
+    service.control.script('api_user_profile', { status: 200, json: { name: 'Kabir' }, times: 1 });
+    act(() => markRecordSaved(address));
+    await waitFor(() => expect(result.current.record).toBe('Kabir'));
+    service.control.script('api_user_profile', { status: 200, json: { name: 7 }, times: 1 });
+    await act(async () => {
+      markRecordSaved(address);
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(result.current.record).toBe('Kabir');
+    expect(openToasts()).toEqual([]);
   });
 });

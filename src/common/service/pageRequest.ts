@@ -5,6 +5,7 @@ import { SharedPref } from '../preferences/shared_pref';
 import { ToastType } from '../utils/enum';
 import { logout } from '../utils/session';
 import { customToast } from '../utils/toast';
+import { onRecordSaved } from './savedRecords';
 import {
   getJson,
   postForm,
@@ -24,7 +25,8 @@ export type ShownGuard = () => boolean;
 /**
  * The common handling of an answer: the JSON of a success, or nothing after
  * the 401 logout or the error message, and nothing at all once the page has
- * gone.
+ * gone. A success status whose body cannot be read is passed over in silence,
+ * like a record that refuses its JSON: the page only lowers its loading flag.
  */
 export function handleAnswer(result: ApiResult, isShown: ShownGuard): JsonValue | undefined {
   switch (result.kind) {
@@ -36,6 +38,7 @@ export function handleAnswer(result: ApiResult, isShown: ShownGuard): JsonValue 
       else customToast(ToastType.error, SOMETHING_WENT_WRONG);
       return undefined;
     case 'unreadable':
+      return undefined;
     case 'noAnswer':
       if (isShown()) customToast(ToastType.error, SOMETHING_WENT_WRONG);
       return undefined;
@@ -72,8 +75,15 @@ export interface PageRequestSpec {
   method?: 'POST' | 'GET';
   /** Send without raising the page's loading flag. */
   quiet?: boolean;
+  /**
+   * Sent by a press (an add, a removal, an answer, a logout): while one to the
+   * same address is out, another sends nothing and gives undefined. Two
+   * presses can arrive before the page redraws on a busy phone.
+   */
+  action?: boolean;
 }
 
+/** An upload is always an action: one to an address at a time. */
 export interface PageUploadSpec {
   url: string;
   token: string;
@@ -122,6 +132,19 @@ export function usePageRequests() {
     };
   }, []);
   const isShown = useCallback(() => shown.current, []);
+  const actionsOut = useRef(new Set<string>());
+
+  /** Runs `job` unless an action to `url` is out already; undefined then. */
+  const once = useCallback(async <T,>(url: string, isAction: boolean, job: () => Promise<T>): Promise<T | undefined> => {
+    if (!isAction) return job();
+    if (actionsOut.current.has(url)) return undefined;
+    actionsOut.current.add(url);
+    try {
+      return await job();
+    } finally {
+      actionsOut.current.delete(url);
+    }
+  }, []);
 
   const track = useCallback(
     async <T,>(job: () => Promise<T>, quiet = false): Promise<T> => {
@@ -137,26 +160,28 @@ export function usePageRequests() {
 
   const requestRaw = useCallback(
     async (spec: PageRequestSpec): Promise<ApiResult | undefined> => {
-      const result = await track(() => send(spec), spec.quiet);
+      const result = await once(spec.url, spec.action === true, () => track(() => send(spec), spec.quiet));
       return shown.current ? result : undefined;
     },
-    [track],
+    [track, once],
   );
 
   const request = useCallback(
     async (spec: PageRequestSpec): Promise<JsonValue | undefined> => {
-      const result = await track(() => send(spec), spec.quiet);
-      return handleAnswer(result, isShown);
+      const result = await once(spec.url, spec.action === true, () => track(() => send(spec), spec.quiet));
+      return result === undefined ? undefined : handleAnswer(result, isShown);
     },
-    [track, isShown],
+    [track, isShown, once],
   );
 
   const upload = useCallback(
     async (spec: PageUploadSpec): Promise<UploadResult | undefined> => {
-      const result = await track(() => postMultipart(spec.url, spec.token, spec.fields, spec.files), spec.quiet);
+      const result = await once(spec.url, true, () =>
+        track(() => postMultipart(spec.url, spec.token, spec.fields, spec.files), spec.quiet),
+      );
       return shown.current ? result : undefined;
     },
-    [track],
+    [track, once],
   );
 
   return { loading: running > 0, isShown, request, requestRaw, upload, track };
@@ -199,9 +224,23 @@ export function useFirstRequest(first: (token: string) => void): string | undefi
 }
 
 /**
- * A page's record fetched once, as soon as the stored token has been read:
- * undefined until a readable answer arrives (an unreadable one leaves it so,
- * silently). Gives the token too, for the page's later requests.
+ * Calls `reload` each time an edit page saves the record at `url` while this
+ * page is on the stack (beneath the edit page), so the page never offers its
+ * old copy again.
+ */
+export function useReloadAfterSave(url: string, reload: () => void): void {
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => onRecordSaved(url, () => latest.current()), [url]);
+}
+
+/**
+ * A page's record, fetched as soon as the stored token has been read and
+ * again after each save of it: undefined until a readable answer arrives (an
+ * unreadable one leaves the last record, silently). Gives the token too, for
+ * the page's later requests.
  */
 export function useFirstRecord<T>(
   request: (spec: PageRequestSpec) => Promise<JsonValue | undefined>,
@@ -209,11 +248,15 @@ export function useFirstRecord<T>(
   fromJson: (json: JsonValue) => T,
 ): { record: T | undefined; token: string | undefined } {
   const [record, setRecord] = useState<T | undefined>(undefined);
-  const token = useFirstRequest((t) => {
+  function fetchRecord(t: string): void {
     void request({ url, token: t }).then((json) => {
       const answer = readRecord(json, fromJson);
       if (answer !== undefined) setRecord(answer);
     });
+  }
+  const token = useFirstRequest(fetchRecord);
+  useReloadAfterSave(url, () => {
+    if (token !== undefined) fetchRecord(token);
   });
   return { record, token };
 }

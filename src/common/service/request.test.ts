@@ -1,6 +1,6 @@
 import { startFakeService, type FakeService } from '../../../devserver/server';
 import { LosslessNumber } from 'lossless-json';
-import { encodeForm, getJson, postForm } from './request';
+import { encodeForm, getJson, postForm, postMultipart } from './request';
 
 let service: FakeService;
 const url = (path: string) => service.apiBase + path;
@@ -104,8 +104,20 @@ describe('requests to the service', () => {
 
 describe('time limit', () => {
   const before = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS;
+  const beforeUpload = process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SECONDS;
   afterEach(() => {
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS = before;
+    process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SECONDS = beforeUpload;
+  });
+
+  test('an upload waits past the request limit, within its own', async () => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS = '0.2';
+    process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SECONDS = '2';
+    service.control.script('api_user_profile_update', { status: 200, json: { success: true }, delayMs: 600, times: 1 });
+    expect((await postMultipart(url('api_user_profile_update'), 'Bearer b', [['firstname', 'A']], [])).kind).toBe('ok');
+    process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SECONDS = '0.2';
+    service.control.script('api_user_profile_update', { status: 200, json: { success: true }, delayMs: 600, times: 1 });
+    expect((await postMultipart(url('api_user_profile_update'), 'Bearer b', [['firstname', 'A']], [])).kind).toBe('noAnswer');
   });
 
   test('an answer that does not come within the limit is no answer; one that does is read', async () => {

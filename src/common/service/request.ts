@@ -70,9 +70,12 @@ function tryParse(text: string): JsonValue | undefined {
  * past it is abandoned, so no page stays under its loading overlay for good.
  * Undefined: no answer (refused, dropped, or too late).
  */
-async function exchange(send: (signal: AbortSignal) => Promise<Response>): Promise<{ status: number; text: string } | undefined> {
+async function exchange(
+  send: (signal: AbortSignal) => Promise<Response>,
+  timeoutMs: number = BuildSettings.requestTimeoutMs,
+): Promise<{ status: number; text: string } | undefined> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const res = await send(controller.signal);
     return { status: res.status, text: await readAnswer(res) };
@@ -131,7 +134,9 @@ export type UploadResult = { kind: 'ok'; status: number; json: JsonValue } | { k
 
 /**
  * A multipart POST of text fields and files. Its answer is judged by its JSON
- * alone: the status is not looked at.
+ * alone: the status is not looked at. It waits longer than a form post: a
+ * full-size photo on a slow link takes minutes, and an upload abandoned while
+ * the service may still save it leaves the user guessing.
  */
 export async function postMultipart(
   url: string,
@@ -147,8 +152,9 @@ export async function postMultipart(
     // The picked file could not be read back: nothing was sent.
     return { kind: 'noAnswer' };
   }
-  const answer = await exchange((signal) =>
-    fetch(url, { signal, method: 'POST', headers: headersFor({ kind: 'authorized', token }), body: form }),
+  const answer = await exchange(
+    (signal) => fetch(url, { signal, method: 'POST', headers: headersFor({ kind: 'authorized', token }), body: form }),
+    BuildSettings.uploadTimeoutMs,
   );
   if (answer === undefined) return { kind: 'noAnswer' };
   const json = tryParse(answer.text);

@@ -30,6 +30,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A number of seconds from the build, in milliseconds; anything but a positive number is the default. */
+function milliseconds(value: string | undefined, defaultSeconds: number): number {
+  const seconds = Number(setting(value, String(defaultSeconds)));
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : defaultSeconds * 1000;
+}
+
 export const BuildSettings = {
   get serviceBaseUrl(): string {
     return withSlash(addresses().serviceBaseUrl);
@@ -45,8 +51,11 @@ export const BuildSettings = {
   },
   /** How long a request may wait for its whole answer before it counts as no answer. */
   get requestTimeoutMs(): number {
-    const seconds = Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, '30'));
-    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 30_000;
+    return milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, 30);
+  },
+  /** The same for an upload of documents and photos. */
+  get uploadTimeoutMs(): number {
+    return milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SECONDS, 300);
   },
   get contactPageUrl(): string {
     return setting(process.env.EXPO_PUBLIC_CONTACT_PAGE_URL, 'http://127.0.0.1:8090/contact-us');

@@ -11,6 +11,8 @@ import {
   setDecimalTwoZero,
   setSupplierCTPrice,
   setSupplierDiscount,
+  showJoined,
+  showText,
 } from './formatters';
 
 type Formatter = (...args: never[]) => unknown;
@@ -123,4 +125,41 @@ test.each([
   [360, false],
 ])('isTablet(%s) → %s', (width, tablet) => {
   expect(isTablet(width)).toBe(tablet);
+});
+
+describe('what the service lacks and what it overflows', () => {
+  const forty = '1234567890123456789012345678901234567890';
+  test.each<[string, string, string]>([
+    ['a 40-digit price keeps its digits', setDecimalTwoZero(forty), `${forty}.00`],
+    ['with decimals, rounded half up', setDecimalTwoZero(`${forty}.125`), `${forty}.13`],
+    ['negative, with grouping', setDecimalTwoZero('-1,000,000,000,000,000,000,000.995'), '-1000000000000000000001.00'],
+    ['dollars at rate 1', convertCurrency(forty, '1', '$'), `$${forty}.00`],
+    ['another currency', convertCurrency('1' + '0'.repeat(39), '2', '€'), `€2${'0'.repeat(39)}.00`],
+    ['price per carat', setSupplierCTPrice('4' + '0'.repeat(39), '2'), `2${'0'.repeat(39)}.00`],
+    ['discount', setSupplierDiscount('2' + '0'.repeat(39), '1', '1'), `2${'0'.repeat(41)}.00`],
+  ])('%s', (_name, shown, expected) => {
+    expect(shown).toBe(expected);
+    expect(shown).not.toMatch(/e[+-]/);
+  });
+
+  test.each<[unknown, string]>([
+    ['null', ''],
+    ['NULL', ''],
+    [' null ', ''],
+    [undefined, ''],
+    [null, ''],
+    ['Nullah', 'Nullah'],
+    ['Surat', 'Surat'],
+  ])('showText(%p)', (t, expected) => {
+    expect(showText(t as string)).toBe(expected);
+  });
+
+  test.each<[unknown[], string]>([
+    [['Rohan', 'null'], 'Rohan'],
+    [['null', 'Shah'], 'Shah'],
+    [['null', 'null'], ''],
+    [['Rohan', '', 'Shah'], 'Rohan Shah'],
+  ])('showJoined(%p)', (parts, expected) => {
+    expect(showJoined(parts as string[])).toBe(expected);
+  });
 });

@@ -33,10 +33,43 @@ function readPlain(t: string): number {
   return PLAIN_NUMBER.test(s) ? Number(s) : NaN;
 }
 
+/** Past this, toFixed writes the exponent form ("1e+21"). */
+const EXPONENT_FROM = 1e21;
+
 // toFixed rounds the exact binary value half away from zero (1.005 is
 // slightly below 1.005 and gives "1.00"; 0.125 is exact and gives "0.13").
+// A value too large for it is written out in full digits instead.
 function fixed(n: number, digits: number): string {
-  return Number.isFinite(n) ? n.toFixed(digits) : ZERO;
+  if (!Number.isFinite(n)) return ZERO;
+  if (Math.abs(n) < EXPONENT_FROM) return n.toFixed(digits);
+  return `${wholeDigits(n)}.${'0'.repeat(digits)}`;
+}
+
+/** A large float's shortest decimal form ("2e+39") written out in full ("2" and 39 zeros). */
+function wholeDigits(n: number): string {
+  const m = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(n.toString());
+  if (m === null) return BigInt(Math.round(n)).toString();
+  const [, sign, first, rest = '', exponent] = m;
+  return sign + first + rest.padEnd(Number(exponent), '0');
+}
+
+/** More whole digits than a float keeps exactly: such a number is written from its own digits. */
+const EXACT_DIGITS = 15;
+
+/**
+ * Plain decimal text (optional minus, digits, optional decimals) with two
+ * decimals, rounded half away from zero, from its digits alone; undefined for
+ * a number small enough for the float reading, which earlier versions used.
+ */
+function longDecimal(t: string): string | undefined {
+  const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(t);
+  if (m === null) return undefined;
+  const [, sign, whole, fraction = ''] = m;
+  const digits = whole.replace(/^0+/, '');
+  if (digits.length <= EXACT_DIGITS) return undefined;
+  const cents = BigInt(digits + (fraction + '00').slice(0, 2)) + (Number(fraction[2] ?? '0') >= 5 ? 1n : 0n);
+  const text = cents.toString().padStart(3, '0');
+  return `${sign}${text.slice(0, -2)}.${text.slice(-2)}`;
 }
 
 /** "" for an absent value, anything else unchanged. */
@@ -44,17 +77,39 @@ export function checkNullValue<T>(value: T): T | '' {
   return value === undefined || value === null || value === 'null' ? '' : value;
 }
 
+/**
+ * The one way a text the service sends reaches the screen: what it lacks it
+ * sends as "null" (sometimes in capitals), which shows as nothing.
+ */
+export function showText(t: Text): string {
+  if (t === undefined || t === null) return '';
+  return t.trim().toLowerCase() === 'null' ? '' : t;
+}
+
+/** Texts joined for one line, the absent and empty ones left out: "Rohan" and "null" read "Rohan". */
+export function showJoined(parts: readonly Text[], separator = ' '): string {
+  return parts
+    .map(showText)
+    .filter((p) => p.trim() !== '')
+    .join(separator);
+}
+
 /** 1,234.5 → "1234.50". */
 export function setDecimalTwoZero(t: Text): string {
   if (isAbsent(t)) return ZERO;
-  return fixed(readEnUs(t), 2);
+  const n = readEnUs(t);
+  if (Number.isNaN(n)) return ZERO;
+  return longDecimal(t.replace(/,/g, '')) ?? fixed(n, 2);
 }
 
 /** A dollar price in the display currency: symbol + price × rate, two decimals; an absent price has no symbol. */
 export function convertCurrency(t: Text, rate: string, symbol: string): string {
   if (isAbsent(t)) return ZERO;
-  const n = readPlain(t) * readPlain(rate);
-  return Number.isFinite(n) ? symbol + n.toFixed(2) : ZERO;
+  const price = readPlain(t);
+  const n = price * readPlain(rate);
+  if (!Number.isFinite(n)) return ZERO;
+  const exact = readPlain(rate) === 1 ? longDecimal(t.trim()) : undefined;
+  return symbol + (exact ?? fixed(n, 2));
 }
 
 /** The dollar value of one unit of a currency whose rate is r; the dollar itself shows as "1". */

@@ -1,33 +1,40 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppConfig } from '../../utils/AppConfig';
 import { Colors } from '../../utils/colors';
+import { safeAddress } from '../../utils/safeAddress';
 import { useScale } from '../../utils/scale';
 
 /**
  * A round picture inside a two-tone ring: the network picture at `uri`, or
- * the app logo when the address is missing, empty or the service's "null". Profile and company headers and the edit
- * pages' picture all use it.
+ * the app logo when there is no address the app may load (missing, "null",
+ * another host over plain http, a script or data address...) or when the
+ * picture fails. Profile and company headers and the edit pages' picture all
+ * use it.
  */
 export function RingPicture({ uri, size = 70, testID }: { uri: string | undefined; size?: number; testID?: string }) {
   const s = useScale();
   const outer = s.r(size);
   const inner = outer - s.r(10);
-  const address = uri === undefined ? '' : AppConfig.checkNullValue(uri);
+  const address = safeAddress(uri);
+  // The address that failed: a new address gets its own try.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = address !== undefined && address !== failed ? address : undefined;
   return (
     <View
       testID={testID}
       style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, borderWidth: s.r(2) }]}
     >
       <View style={[styles.inner, { width: inner, height: inner, borderRadius: inner / 2 }]}>
-        {address !== '' ? (
+        {shown !== undefined ? (
           <Image
             testID={testID === undefined ? undefined : `${testID}-photo`}
-            source={{ uri: address }}
+            source={{ uri: shown }}
             style={{ width: inner, height: inner }}
             contentFit="cover"
             accessibilityLabel="Picture"
+            onError={() => setFailed(shown)}
           />
         ) : (
           AppConfig.setAssetsImage('logo.png', inner * 0.7, inner * 0.7)
