@@ -234,7 +234,7 @@ export function CCompanyDetailsEditPage() {
   const profileImage = (
     <FieldSection>
       {/* A "null" logo address is no picture: the ring shows the app logo. */}
-      <PencilPicture testID="company-edit-logo" uri={photos.logo?.uri ?? record.company_profile_img} size={96} onPress={() => showPicker('logo')} />
+      <PencilPicture testID="company-edit-logo" picked={photos.logo?.uri} uri={record.company_profile_img} size={96} onPress={() => showPicker('logo')} />
     </FieldSection>
   );
 

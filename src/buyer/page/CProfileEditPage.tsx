@@ -170,7 +170,7 @@ export function CProfileEditPage() {
 
   const profileImage = (
     <View style={st.picture}>
-      <PencilPicture testID="profile-edit-picture" uri={photo?.uri ?? record.avatar} size={96} onPress={() => showPicker('avatar')} />
+      <PencilPicture testID="profile-edit-picture" picked={photo?.uri} uri={record.avatar} size={96} onPress={() => showPicker('avatar')} />
     </View>
   );
 

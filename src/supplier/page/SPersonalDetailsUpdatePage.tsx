@@ -248,7 +248,8 @@ export function SPersonalDetailsUpdatePage() {
     <View style={st.pictureRow}>
       <PencilPicture
         testID="supplier-edit-picture"
-        uri={photos.avatar?.uri ?? record.profile}
+        picked={photos.avatar?.uri}
+        uri={record.profile}
         size={90}
         onPress={() => showPicker('avatar')}
       />

@@ -20,13 +20,29 @@ import type { CountryCode } from '../DialCodePicker';
  * the chain of typed fields the keyboard toolbar walks through.
  */
 
-/** The picture to change, inside its ring with a pencil badge; a tap anywhere on it opens the photo sheet. */
-export function PencilPicture({ uri, size, onPress, testID }: { uri: string | undefined; size: number; onPress: () => void; testID: string }) {
+/**
+ * The picture to change, inside its ring with a pencil badge; a tap anywhere
+ * on it opens the photo sheet. `picked` is a photo taken on this device, shown
+ * in place of the service's picture at `uri`.
+ */
+export function PencilPicture({
+  uri,
+  picked,
+  size,
+  onPress,
+  testID,
+}: {
+  uri: string | undefined;
+  picked?: string;
+  size: number;
+  onPress: () => void;
+  testID: string;
+}) {
   const s = useScale();
   const badge = s.r(28);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Change picture" style={styles.picture} onPress={onPress}>
-      <RingPicture uri={uri} size={size} testID={`${testID}-ring`} />
+      <RingPicture uri={uri} picked={picked} size={size} testID={`${testID}-ring`} />
       <View
         style={[
           styles.pencil,

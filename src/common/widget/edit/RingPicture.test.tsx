@@ -30,3 +30,8 @@ describe('the ring picture', () => {
     expect(screen.getByTestId('ring-photo').props.source).toEqual([{ uri: "https://cdn.example.com/new.png" }]);
   });
 });
+
+test('a photo picked on the device shows in place of the service\'s picture', () => {
+  render(<RingPicture uri="https://cdn.example.com/a.png" picked="blob:http://127.0.0.1:8091/1f2e" testID="ring" />);
+  expect(screen.getByTestId('ring-photo').props.source).toEqual([{ uri: 'blob:http://127.0.0.1:8091/1f2e' }]);
+});

@@ -13,11 +13,22 @@ import { useScale } from '../../utils/scale';
  * picture fails. Profile and company headers and the edit pages' picture all
  * use it.
  */
-export function RingPicture({ uri, size = 70, testID }: { uri: string | undefined; size?: number; testID?: string }) {
+export function RingPicture({
+  uri,
+  picked,
+  size = 70,
+  testID,
+}: {
+  uri: string | undefined;
+  /** A photo the user has just taken or chosen on this device (a local address of its own), shown as it is. */
+  picked?: string;
+  size?: number;
+  testID?: string;
+}) {
   const s = useScale();
   const outer = s.r(size);
   const inner = outer - s.r(10);
-  const address = safeAddress(uri);
+  const address = picked ?? safeAddress(uri);
   // The address that failed: a new address gets its own try.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const shown = address !== undefined && address !== failed ? address : undefined;
