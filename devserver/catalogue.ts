@@ -373,19 +373,17 @@ export function stoneCertificateUrl(stone: Stone, origin: string): string | null
   return stone.hasCertificate ? `${origin}/media/certificate/${encodeURIComponent(stone.certificateNo)}.html` : null;
 }
 
+/** How the service writes a value the stone lacks: JSON null or the text "null", fixed per stone. */
+export function absentOf(stone: Stone): null | 'null' {
+  return stone.wire.nullAsText ? 'null' : null;
+}
+
 /**
- * The stone summary of the buyer's lists (results, wishlist, recently viewed).
- * Keys in the service's order and spelling ("orignal_price" included).
- * "sku", "raprate" and "orignal_price" may be any JSON kind; every other value
- * is a string or null.
+ * The stone's grades and certificate number, keys in the service's order;
+ * a grade the stone lacks (cut, fluorescence) is `absent`.
  */
-export function searchRecord(stone: Stone, ctx: RecordContext): Record<string, unknown> {
-  const absent = stone.wire.nullAsText ? 'null' : null;
+export function stoneGrades(stone: Stone, absent: null | 'null' = absentOf(stone)): Record<string, unknown> {
   return {
-    sku: stone.wire.skuAsNumber ? stone.sku : String(stone.sku),
-    availability: stone.availability,
-    is_Wishlist: ctx.wished ?? false,
-    diamond_type: stone.diamondType,
     shape: stone.shape,
     carat: fixed2(stone.carat),
     color: stone.color,
@@ -396,12 +394,54 @@ export function searchRecord(stone: Stone, ctx: RecordContext): Record<string, u
     fluorescence: stone.fluorescence ?? absent,
     lab: stone.lab,
     certificate_no: stone.certificateNo,
+  };
+}
+
+/** The key of the certificate's address: the buyer's cart and orders say "certi_link", the others "certificate_link". */
+export type CertificateKey = 'certi_link' | 'certificate_link';
+
+/**
+ * What a cart, order, hold or invoice line carries of its stone: the grades,
+ * then the certificate, video and picture addresses and the country.
+ */
+export function stoneLineValues(stone: Stone, origin: string, certificateKey: CertificateKey, absent?: null | 'null'): Record<string, unknown> {
+  return {
+    ...stoneGrades(stone, absent),
+    [certificateKey]: stoneCertificateUrl(stone, origin),
+    video: stoneVideoUrl(stone, origin),
+    image: stoneImageUrl(stone, origin),
+    country: stone.country,
+  };
+}
+
+/** What the return option costs: a share of the stone's price, the same on its page, in the cart and on the orders list. */
+const RETURN_SHARE = 0.03;
+
+/** The return option's price in dollars, as text with two decimals. */
+export function returnPrice(stone: Stone): string {
+  return fixed2(stone.netPrice * RETURN_SHARE);
+}
+
+/**
+ * The stone summary of the buyer's lists (results, wishlist, recently viewed).
+ * Keys in the service's order and spelling ("orignal_price" included).
+ * "sku", "raprate" and "orignal_price" may be any JSON kind; every other value
+ * is a string or null.
+ */
+export function searchRecord(stone: Stone, ctx: RecordContext): Record<string, unknown> {
+  const absent = absentOf(stone);
+  return {
+    sku: stone.wire.skuAsNumber ? stone.sku : String(stone.sku),
+    availability: stone.availability,
+    is_Wishlist: ctx.wished ?? false,
+    diamond_type: stone.diamondType,
+    ...stoneGrades(stone, absent),
     image: stoneImageUrl(stone, ctx.origin),
     country: stone.country,
     rate: fixed2(stone.rate),
     net_price: fixed2(stone.netPrice),
     discount_main: stone.discount === null ? absent : fixed2(stone.discount),
-    raprate: stone.raprate === null ? (stone.wire.nullAsText ? 'null' : null) : stone.wire.raprateAsNumber ? stone.raprate : fixed2(stone.raprate),
+    raprate: stone.raprate === null ? absent : stone.wire.raprateAsNumber ? stone.raprate : fixed2(stone.raprate),
     orignal_price: stone.wire.originalPriceAsNumber ? stone.originalPrice : fixed2(stone.originalPrice),
     certi_link: stoneCertificateUrl(stone, ctx.origin),
     video: stoneVideoUrl(stone, ctx.origin),

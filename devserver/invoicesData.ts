@@ -5,7 +5,7 @@
  * invoices.
  */
 
-import { fixed2, round2, stoneCertificateUrl, stoneImageUrl, stoneVideoUrl, type Catalogue, type Stone } from './catalogue';
+import { fixed2, round2, stoneLineValues, type Catalogue, type Stone } from './catalogue';
 import type { Account } from './seed';
 
 interface InvoiceSeed {
@@ -95,20 +95,8 @@ function lineRecord(stone: Stone, origin: string): Record<string, unknown> {
   return {
     sku: stone.wire.skuAsNumber ? stone.sku : String(stone.sku),
     diamond_type: stone.diamondType,
-    shape: stone.shape,
-    carat: fixed2(stone.carat),
-    color: stone.color,
-    clarity: stone.clarity,
-    cut: stone.cut,
-    polish: stone.polish,
-    symmetry: stone.symmetry,
-    fluorescence: stone.fluorescence,
-    lab: stone.lab,
-    certificate_no: stone.certificateNo,
-    certificate_link: stoneCertificateUrl(stone, origin),
-    video: stoneVideoUrl(stone, origin),
-    image: stoneImageUrl(stone, origin),
-    country: stone.country,
+    // Grades the stone lacks come as JSON null on an invoice, whatever the stone's other answers say.
+    ...stoneLineValues(stone, origin, 'certificate_link', null),
     rate: fixed2(stone.rate),
     discount: stone.discount === null ? null : fixed2(stone.discount),
     rap: stone.raprate,

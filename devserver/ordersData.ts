@@ -4,7 +4,7 @@
  * every reset) gives the same lines.
  */
 
-import { fixed2, round2, searchRecord, type Stone } from './catalogue';
+import { returnPrice, searchRecord, stoneLineValues, type Stone } from './catalogue';
 
 /** One confirmed stone of a buyer, as the service keeps it. */
 export interface OrderLine {
@@ -54,15 +54,6 @@ export function seedOrders(stones: readonly Stone[]): OrderLine[] {
   });
 }
 
-/** What the return option costs: a share of the stone's price. */
-const RETURN_SHARE = 0.03;
-
-/** The stone's grades, certificate, media and country, as a cart or an order line carries them, in the service's order. */
-export function stoneLineValues(summary: Record<string, unknown>): Record<string, unknown> {
-  const { shape, carat, color, clarity, cut, polish, symmetry, fluorescence, lab, certificate_no, certi_link, video, image, country } = summary;
-  return { shape, carat, color, clarity, cut, polish, symmetry, fluorescence, lab, certificate_no, certi_link, video, image, country };
-}
-
 /**
  * One line of the orders answer: the stone summary's values, its status, the
  * return option's price (the number 0 without it) and the internal order
@@ -74,12 +65,12 @@ export function orderRecord(stone: Stone, line: OrderLine, origin: string): Reco
     sku: summary.sku,
     diamond_type: summary.diamond_type,
     order_status: line.status,
-    ...stoneLineValues(summary),
+    ...stoneLineValues(stone, origin, 'certi_link'),
     rate: summary.rate,
     raprate: summary.raprate,
     net_price: summary.net_price,
     discount_main: summary.discount_main,
-    return_price: line.returnOption === true ? fixed2(round2(stone.netPrice * RETURN_SHARE)) : 0,
+    return_price: line.returnOption === true ? returnPrice(stone) : 0,
     ion: line.internalOrderNo === '' ? null : line.internalOrderNo,
   };
 }

@@ -56,6 +56,36 @@ export class TokenMint {
   }
 }
 
+/**
+ * A value kept beside each state rather than in it, made on first use: a
+ * reset starts a fresh state, and with it a fresh value.
+ */
+export function besideState<T>(make: () => T): (state: ServiceState) => T {
+  const values = new WeakMap<ServiceState, T>();
+  return (state) => {
+    let value = values.get(state);
+    if (value === undefined) {
+      value = make();
+      values.set(state, value);
+    }
+    return value;
+  };
+}
+
+/** The same for each account: its record, made from the account on first use. */
+export function perAccount<T>(make: (account: Account) => T): (state: ServiceState, account: Account) => T {
+  const records = besideState(() => new Map<number, T>());
+  return (state, account) => {
+    const byAccount = records(state);
+    let record = byAccount.get(account.id);
+    if (record === undefined) {
+      record = make(account);
+      byAccount.set(account.id, record);
+    }
+    return record;
+  };
+}
+
 export class ServiceState {
   readonly accounts: Account[] = [...ACCOUNTS];
   readonly catalogue = new Catalogue();

@@ -1,12 +1,8 @@
 /** The buyer's cart (list, removal, order confirmation) and the wishlist list. */
 
-import { fixed2, round2, searchRecord, type Stone } from '../catalogue';
-import { stoneLineValues } from '../ordersData';
+import { returnPrice, searchRecord, stoneLineValues, type Stone } from '../catalogue';
 import { jsonList, ok, caller, type Ctx, type Handler, type Routes } from '../http';
 import type { CartLine } from '../state';
-
-/** What the return option costs: a share of the stone's price, as on the orders list. */
-const RETURN_SHARE = 0.03;
 
 const NOT_FOUND = ok({ success: false, message: 'Record Not Found' });
 const INVALID = ok({ success: false, message: 'The data field is invalid.' });
@@ -21,12 +17,12 @@ export function cartRecord(stone: Stone, line: CartLine, origin: string): Record
     sku: summary.sku,
     availability: summary.availability,
     diamond_type: summary.diamond_type,
-    ...stoneLineValues(summary),
+    ...stoneLineValues(stone, origin, 'certi_link'),
     rate: summary.rate,
     net_price: summary.net_price,
     discount_main: summary.discount_main,
     raprate: summary.raprate,
-    return_price: line.returnOption ? fixed2(round2(stone.netPrice * RETURN_SHARE)) : 0,
+    return_price: line.returnOption ? returnPrice(stone) : 0,
   };
 }
 

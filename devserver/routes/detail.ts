@@ -1,6 +1,6 @@
 /** One stone's full record for the buyer, and the buyer's add to cart. */
 
-import { fixed2, mulberry32, searchRecord, type Stone } from '../catalogue';
+import { fixed2, mulberry32, returnPrice, searchRecord, type Stone } from '../catalogue';
 import { ok, caller, type Ctx, type Handler, type Routes } from '../http';
 import { ACCOUNTS, OTHER_SUPPLIERS } from '../seed';
 
@@ -47,7 +47,7 @@ export function detailRecord(stone: Stone, origin: string, wished: boolean): Rec
   const returnAllowed = rng() < 0.7;
   const record: Record<string, unknown> = {
     ...summary,
-    return_price: fixed2(stone.netPrice * 0.015),
+    return_price: returnPrice(stone),
     // The one key the service sends as a number or a text by stone.
     return_allow: returnAllowed ? (asNumber ? 1 : '1') : asNumber ? 0 : '0',
     depth_per: loose(fixed2(stone.depth)),

@@ -4,33 +4,20 @@
  * status), and the supplier's orders.
  */
 
-import { fixed2, stoneCertificateUrl, stoneImageUrl, stoneVideoUrl, type Stone } from '../catalogue';
+import { absentOf, fixed2, stoneLineValues, type Stone } from '../catalogue';
 import { caller, ok, type Ctx, type Handler, type Routes } from '../http';
 import type { HoldLine, ServiceState } from '../state';
 import { holdsOf, orderedStonesOf } from './supplier';
 
 /** The stone of a hold or an order, keys in the service's order; prices come as numbers or as text. */
 export function orderedStoneRecord(stone: Stone, origin: string): Record<string, unknown> {
-  const absent = stone.wire.nullAsText ? 'null' : null;
+  const absent = absentOf(stone);
   const money = (n: number) => (stone.wire.raprateAsNumber ? n : fixed2(n));
   return {
     id: stone.wire.skuAsNumber ? stone.sku : String(stone.sku),
     availability: stone.availability,
     diamond_type: stone.diamondType,
-    shape: stone.shape,
-    carat: fixed2(stone.carat),
-    color: stone.color,
-    clarity: stone.clarity,
-    cut: stone.cut ?? absent,
-    polish: stone.polish,
-    symmetry: stone.symmetry,
-    fluorescence: stone.fluorescence ?? absent,
-    lab: stone.lab,
-    certificate_no: stone.certificateNo,
-    certificate_link: stoneCertificateUrl(stone, origin),
-    video: stoneVideoUrl(stone, origin),
-    image: stoneImageUrl(stone, origin),
-    country: stone.country,
+    ...stoneLineValues(stone, origin, 'certificate_link', absent),
     buy_rate: money(stone.rate),
     buy_price: money(stone.netPrice),
     buy_discount: stone.discount === null ? absent : fixed2(stone.discount),

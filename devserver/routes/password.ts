@@ -4,22 +4,13 @@
  */
 
 import type { Account } from '../seed';
-import type { ServiceState } from '../state';
+import { besideState, type ServiceState } from '../state';
 import { caller, ok, type Handler, type Routes } from '../http';
 
 // Passwords changed since the state was seeded. Kept beside the state rather
 // than in the seeded accounts, which every fresh state shares, so a reset
 // brings the seeded passwords back.
-const changed = new WeakMap<ServiceState, Map<number, string>>();
-
-function changesOf(state: ServiceState): Map<number, string> {
-  let map = changed.get(state);
-  if (!map) {
-    map = new Map();
-    changed.set(state, map);
-  }
-  return map;
-}
+const changesOf = besideState(() => new Map<number, string>());
 
 export function currentPassword(state: ServiceState, account: Account): string {
   return changesOf(state).get(account.id) ?? account.password;

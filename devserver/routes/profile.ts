@@ -7,8 +7,8 @@
 
 import { caller, ok, type Handler, type Routes } from '../http';
 import type { Account } from '../seed';
-import type { ServiceState } from '../state';
-import { fileErrors, filePart, keepUpload, mediaAddress, mobileErrors, storedDialCode, storedText, type FieldErrors } from './uploads';
+import { perAccount } from '../state';
+import { finishUpload, mediaAddress, mobileErrors, storedDialCode, storeTexts, type FieldErrors } from './uploads';
 
 /** What a buyer has saved over the seeded account; absent values are JSON null. */
 interface Profile {
@@ -39,10 +39,6 @@ interface Profile {
   com_reg_doc: string | null;
 }
 
-// Kept beside the state rather than in it: a reset starts a fresh state, and
-// with it fresh profiles.
-const profiles = new WeakMap<ServiceState, Map<number, Profile>>();
-
 function seeded(account: Account): Profile {
   return {
     firstname: account.firstname,
@@ -71,22 +67,8 @@ function seeded(account: Account): Profile {
   };
 }
 
-/** The buyer's profile, made from the seeded account on first use. */
-export function profileOf(state: ServiceState, account: Account): Profile {
-  let byAccount = profiles.get(state);
-  if (!byAccount) {
-    byAccount = new Map();
-    profiles.set(state, byAccount);
-  }
-  let profile = byAccount.get(account.id);
-  if (!profile) {
-    profile = seeded(account);
-    byAccount.set(account.id, profile);
-  }
-  return profile;
-}
-
-const refused = (errors: FieldErrors) => ok({ success: false, message: errors });
+/** The buyer's profile, made from the seeded account on first use; a reset starts fresh profiles. */
+export const profileOf = perAccount(seeded);
 
 const userProfile: Handler = (ctx) => {
   const p = profileOf(ctx.state, caller(ctx));
@@ -121,26 +103,25 @@ const updateProfile: Handler = (ctx) => {
   const p = profileOf(ctx.state, account);
   const f = ctx.form;
   const mobile = f.text('mobile');
-  const errors = { ...mobileErrors(mobile), ...fileErrors(ctx.files) };
-  if (Object.keys(errors).length > 0) return refused(errors);
-
-  p.firstname = storedText(f.get('firstname'));
-  p.lastname = storedText(f.get('lastname'));
-  p.dialcode = storedDialCode(f.get('dialcode'));
-  p.mobile = mobile;
-  p.country = storedText(f.get('country'));
-  p.state = storedText(f.get('state'));
-  p.city = storedText(f.get('city'));
-  p.passport_id = storedText(f.get('passport_id'));
-  p.com_reg_no = storedText(f.get('com_reg_no'));
-  p.director_name = storedText(f.get('director_name'));
-  p.directory_contact = storedText(f.get('directory_contact'));
-  p.shipping_address = storedText(f.get('shipping_address'));
-  p.company_tax = storedText(f.get('company_tax'));
-  p.port_of_discharge = storedText(f.get('port_of_discharge'));
-  const picture = filePart(ctx.files, 'avatar');
-  if (picture) p.avatar = keepUpload(ctx.state, 'avatar', account.id, picture);
-  return ok({ success: true, message: 'Profile updated successfully.' });
+  const write = () => {
+    storeTexts(p, f, {
+      firstname: 'firstname',
+      lastname: 'lastname',
+      country: 'country',
+      state: 'state',
+      city: 'city',
+      passport_id: 'passport_id',
+      com_reg_no: 'com_reg_no',
+      director_name: 'director_name',
+      directory_contact: 'directory_contact',
+      shipping_address: 'shipping_address',
+      company_tax: 'company_tax',
+      port_of_discharge: 'port_of_discharge',
+    });
+    p.dialcode = storedDialCode(f.get('dialcode'));
+    p.mobile = mobile;
+  };
+  return finishUpload(ctx, account.id, p, mobileErrors(mobile), write, { avatar: ['avatar', 'avatar'] }, 'Profile updated successfully.');
 };
 
 const companyDetails: Handler = (ctx) => {
@@ -180,27 +161,23 @@ const updateCompanyDetails: Handler = (ctx) => {
   const p = profileOf(ctx.state, account);
   const f = ctx.form;
   const contact = f.text('directory_contact');
-  const errors = { ...contactErrors(contact), ...fileErrors(ctx.files) };
-  if (Object.keys(errors).length > 0) return refused(errors);
-
-  p.companyname = storedText(f.get('company_name'));
-  p.website = storedText(f.get('website'));
-  p.company_address = storedText(f.get('address'));
-  p.com_reg_no = storedText(f.get('com_reg_no'));
-  p.passport_id = storedText(f.get('passport_id'));
-  p.director_name = storedText(f.get('director_name'));
-  p.director_dialcode = storedDialCode(f.get('dialcode'));
-  p.directory_contact = contact;
-  p.country = storedText(f.get('country'));
-  p.state = storedText(f.get('state'));
-  p.city = storedText(f.get('city'));
-  const logo = filePart(ctx.files, 'avatar');
-  if (logo) p.logo = keepUpload(ctx.state, 'avatar', account.id, logo);
-  const passport = filePart(ctx.files, 'passport_file');
-  if (passport) p.passport_file = keepUpload(ctx.state, 'document', account.id, passport);
-  const registration = filePart(ctx.files, 'com_reg_doc');
-  if (registration) p.com_reg_doc = keepUpload(ctx.state, 'document', account.id, registration);
-  return ok({ success: true, message: 'Company details updated successfully.' });
+  const write = () => {
+    storeTexts(p, f, {
+      companyname: 'company_name',
+      website: 'website',
+      company_address: 'address',
+      com_reg_no: 'com_reg_no',
+      passport_id: 'passport_id',
+      director_name: 'director_name',
+      country: 'country',
+      state: 'state',
+      city: 'city',
+    });
+    p.director_dialcode = storedDialCode(f.get('dialcode'));
+    p.directory_contact = contact;
+  };
+  const slots = { avatar: ['avatar', 'logo'], passport_file: ['document', 'passport_file'], com_reg_doc: ['document', 'com_reg_doc'] } as const;
+  return finishUpload(ctx, account.id, p, contactErrors(contact), write, slots, 'Company details updated successfully.');
 };
 
 export const profileRoutes: Routes = {

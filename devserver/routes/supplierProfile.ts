@@ -9,8 +9,8 @@
 
 import { caller, ok, type Handler, type Routes } from '../http';
 import type { Account } from '../seed';
-import type { ServiceState } from '../state';
-import { fileErrors, filePart, keepUpload, mediaAddress, mobileErrors, storedDialCode, storedText } from './uploads';
+import { perAccount } from '../state';
+import { finishUpload, mediaAddress, mobileErrors, storedDialCode, storeTexts } from './uploads';
 
 /** null: the service has no value. */
 interface SupplierProfile {
@@ -36,10 +36,6 @@ interface SupplierProfile {
   accountNumber: string | number | null;
   branchName: string | null;
 }
-
-// Kept beside the state rather than in it: a reset starts a fresh state, and
-// with it fresh profiles.
-const profiles = new WeakMap<ServiceState, Map<number, SupplierProfile>>();
 
 /** An account's empty text is a value the service does not have. */
 const held = (text: string): string | null => (text === '' ? null : text);
@@ -70,19 +66,8 @@ function seeded(account: Account): SupplierProfile {
   };
 }
 
-function profileOf(state: ServiceState, account: Account): SupplierProfile {
-  let byAccount = profiles.get(state);
-  if (!byAccount) {
-    byAccount = new Map();
-    profiles.set(state, byAccount);
-  }
-  let profile = byAccount.get(account.id);
-  if (!profile) {
-    profile = seeded(account);
-    byAccount.set(account.id, profile);
-  }
-  return profile;
-}
+/** A supplier's profile, made from its account on first use; a reset starts fresh profiles. */
+const profileOf = perAccount(seeded);
 
 const orNull = <T>(value: T | null): T | 'null' => value ?? 'null';
 
@@ -124,33 +109,29 @@ const updateSupplierProfile: Handler = (ctx) => {
   const p = profileOf(ctx.state, account);
   const f = ctx.form;
   const mobile = f.text('mobile');
-  const errors = { ...mobileErrors(mobile), ...fileErrors(ctx.files) };
-  if (Object.keys(errors).length > 0) return ok({ success: false, message: errors });
-
-  p.firstname = storedText(f.get('firstname'));
-  p.lastname = storedText(f.get('lastname'));
-  p.dialcode = storedDialCode(f.get('dialcode'));
-  p.mobile = mobile;
-  // "c_partnet_" is the service's own spelling.
-  p.registrationNumber = storedText(f.get('c_register_no'));
-  p.partnerName = storedText(f.get('c_partnet_name'));
-  p.address = storedText(f.get('address'));
-  p.country = storedText(f.get('country'));
-  p.state = storedText(f.get('state'));
-  p.city = storedText(f.get('city'));
-  p.companyname = storedText(f.get('company_name'));
-  p.bankName = storedText(f.get('bank_name'));
-  p.accountHolderName = storedText(f.get('account_holder_name'));
-  p.ifscCode = storedText(f.get('ifsc_code'));
-  p.accountNumber = storedText(f.get('account_number'));
-  p.branchName = storedText(f.get('branch_name'));
-  const picture = filePart(ctx.files, 'avatar');
-  if (picture) p.picture = keepUpload(ctx.state, 'avatar', account.id, picture);
-  const partner = filePart(ctx.files, 'c_partnet_doc');
-  if (partner) p.partnerDocument = keepUpload(ctx.state, 'document', account.id, partner);
-  const registration = filePart(ctx.files, 'c_register_upload');
-  if (registration) p.registrationDocument = keepUpload(ctx.state, 'document', account.id, registration);
-  return ok({ success: true, message: 'Profile updated successfully.' });
+  const write = () => {
+    // "c_partnet_" is the service's own spelling.
+    storeTexts(p, f, {
+      firstname: 'firstname',
+      lastname: 'lastname',
+      registrationNumber: 'c_register_no',
+      partnerName: 'c_partnet_name',
+      address: 'address',
+      country: 'country',
+      state: 'state',
+      city: 'city',
+      companyname: 'company_name',
+      bankName: 'bank_name',
+      accountHolderName: 'account_holder_name',
+      ifscCode: 'ifsc_code',
+      accountNumber: 'account_number',
+      branchName: 'branch_name',
+    });
+    p.dialcode = storedDialCode(f.get('dialcode'));
+    p.mobile = mobile;
+  };
+  const slots = { avatar: ['avatar', 'picture'], c_partnet_doc: ['document', 'partnerDocument'], c_register_upload: ['document', 'registrationDocument'] } as const;
+  return finishUpload(ctx, account.id, p, mobileErrors(mobile), write, slots, 'Profile updated successfully.');
 };
 
 export const supplierProfileRoutes: Routes = {

@@ -6,8 +6,8 @@
  */
 
 import type { FastifyInstance } from 'fastify';
-import type { Ctx, UploadedFile } from '../http';
-import type { ServiceState } from '../state';
+import { ok, type Answer, type Ctx, type Form, type UploadedFile } from '../http';
+import { besideState, type ServiceState } from '../state';
 
 export type MediaFolder = 'avatar' | 'document';
 
@@ -21,18 +21,8 @@ interface KeptFile {
   data: Buffer;
 }
 
-// Kept beside the state rather than in it: a reset starts a fresh state, and
-// with it no uploaded files.
-const kept = new WeakMap<ServiceState, { count: number; files: Map<string, KeptFile> }>();
-
-function filesOf(state: ServiceState) {
-  let store = kept.get(state);
-  if (!store) {
-    store = { count: 0, files: new Map() };
-    kept.set(state, store);
-  }
-  return store;
-}
+// Kept beside the state: a reset starts with no uploaded files.
+const filesOf = besideState(() => ({ count: 0, files: new Map<string, KeptFile>() }));
 
 /**
  * Keeps an uploaded file and gives its path ("/media/avatar/201-3.png"). Every
@@ -90,4 +80,35 @@ export function registerUploadedFiles(app: FastifyInstance, state: () => Service
       return reply.header('access-control-allow-origin', '*').type(file.mimetype).send(file.data);
     });
   }
+}
+
+/** The keys of a profile whose values may be a text or null. */
+type TextKey<P> = { [K in keyof P]: [string | null] extends [P[K]] ? K : never }[keyof P];
+
+/** Where each file part of an upload goes: by field, its folder and the profile value that then holds its path. */
+export type FileSlots<P> = Record<string, readonly [MediaFolder, TextKey<P>]>;
+
+/** Writes form fields to a profile as stored (`storedText`): by profile key, the form field it takes. */
+export function storeTexts<P>(profile: P, form: Form, fields: Partial<Record<TextKey<P>, string>>): void {
+  for (const [key, field] of Object.entries(fields) as [TextKey<P>, string][]) {
+    (profile as Record<TextKey<P>, string | null>)[key] = storedText(form.get(field));
+  }
+}
+
+/**
+ * How every profile upload ends. With an error in the fields or the files
+ * nothing is saved and the refusal lists them under "message"; otherwise
+ * `write` saves the texts, each file part sent under a slot's field is kept
+ * and its path written to the profile (a slot without a part keeps its file),
+ * and the answer says `saved`.
+ */
+export function finishUpload<P>(ctx: Ctx, accountId: number, profile: P, fieldErrors: FieldErrors, write: () => void, slots: FileSlots<P>, saved: string): Answer {
+  const errors = { ...fieldErrors, ...fileErrors(ctx.files) };
+  if (Object.keys(errors).length > 0) return ok({ success: false, message: errors });
+  write();
+  for (const [field, [folder, key]] of Object.entries(slots)) {
+    const file = filePart(ctx.files, field);
+    if (file) (profile as Record<TextKey<P>, string | null>)[key] = keepUpload(ctx.state, folder, accountId, file);
+  }
+  return ok({ success: true, message: saved });
 }
