@@ -26,6 +26,11 @@ export interface Account {
   showSupplierStatus?: string;
   /** Suppliers only. */
   supplier?: SupplierAccount;
+  /**
+   * The account every device's "Guest" button logs in to: its password is
+   * part of every build, so neither a change nor a recovery may replace it.
+   */
+  sharedGuest?: true;
 }
 
 export interface SupplierAccount {
@@ -97,6 +102,7 @@ export const ACCOUNTS: readonly Account[] = [
     address: 'Carvella Guest Desk, Varachha Road, Surat 395006',
     // A guest browses without seeing what suppliers ask.
     showSupplierStatus: '0',
+    sharedGuest: true,
   },
   {
     id: 201,

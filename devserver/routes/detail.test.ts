@@ -88,3 +88,16 @@ test('add to cart takes a stone once, with its return choice', async () => {
   expect((await add('no')).json).toEqual({ success: false, message: 'Diamond is already in your cart.' });
   expect(buyer().cart.filter((l) => l.certificateNo === stone.certificateNo)).toEqual([{ certificateNo: stone.certificateNo, returnOption: true }]);
 });
+
+test.each([60, 61, 62, 63])('stone %i: the return option costs on the cart what its page offers it for', async (index) => {
+  const stone = stones()[index];
+  const offered = (await post('api_diamond_detail', [['certi', stone.certificateNo]])).json.data?.return_price;
+  expect(offered).toMatch(/^\d+\.\d\d$/);
+  await post('api_customer_add_to_cart', [
+    ['certi_no', stone.certificateNo],
+    ['diamond_type', stone.diamondType],
+    ['return_price', 'yes'],
+  ]);
+  const cart = (await post('api_customer_cart_list', [])).json.data as unknown as Record<string, unknown>[];
+  expect(cart.find((line) => line.certificate_no === stone.certificateNo)?.return_price).toBe(offered);
+});

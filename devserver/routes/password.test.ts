@@ -1,5 +1,5 @@
 import { startFakeService, type FakeService } from '../server';
-import { BUYER_EMAIL, BUYER_PASSWORD, SUPPLIER_EMAIL, SUPPLIER_PASSWORD } from '../seed';
+import { BUYER_EMAIL, BUYER_PASSWORD, GUEST_EMAIL, GUEST_PASSWORD, SUPPLIER_EMAIL, SUPPLIER_PASSWORD } from '../seed';
 
 let service: FakeService;
 
@@ -64,4 +64,15 @@ test.each([
   ['api_supplier_change_password', BUYER_EMAIL],
 ])('%s refuses the other role with 401', async (path, email) => {
   expect((await post(path, { cpassword: 'x', newpassword: 'Fresh@2024' }, service.control.tokenFor(email))).status).toBe(401);
+});
+
+test.each([
+  ['a change', () => post('api_user_change_password', { cpassword: GUEST_PASSWORD, newpassword: 'Fresh@2024' }, service.control.tokenFor(GUEST_EMAIL))],
+  ['a recovery', () => post('api_user_forget_password', { email: GUEST_EMAIL })],
+])("%s of the shared guest account's password is refused, and the guest still logs in", async (_what, send) => {
+  const { status, json } = await send();
+  expect(status).toBe(200);
+  expect(json).toEqual({ success: false, message: "The guest account's password cannot be changed." });
+  const login = await post('api_login', { email: GUEST_EMAIL, password: GUEST_PASSWORD, device_token: '' });
+  expect(login.json.success).toBe(true);
 });

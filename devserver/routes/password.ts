@@ -16,16 +16,21 @@ export function currentPassword(state: ServiceState, account: Account): string {
   return changesOf(state).get(account.id) ?? account.password;
 }
 
+const SHARED_GUEST = ok({ success: false, message: "The guest account's password cannot be changed." });
+
 const forgetPassword: Handler = ({ form, state }) => {
   const email = form.text('email').toLowerCase();
   if (email === '') return ok({ success: false, message: 'The email field is required.' });
-  const known = state.accounts.some((a) => a.email.toLowerCase() === email);
-  if (!known) return ok({ success: false, message: "We can't find a user with that email address." });
+  const account = state.accounts.find((a) => a.email.toLowerCase() === email);
+  if (!account) return ok({ success: false, message: "We can't find a user with that email address." });
+  // A new password sent for the guest would lock every other guest out.
+  if (account.sharedGuest) return SHARED_GUEST;
   return ok({ success: true, message: 'New password sent to your email.' });
 };
 
 const changePassword: Handler = (ctx) => {
   const account = caller(ctx);
+  if (account.sharedGuest) return SHARED_GUEST;
   const given = ctx.form.get('cpassword') ?? '';
   const next = ctx.form.get('newpassword') ?? '';
   if (given !== currentPassword(ctx.state, account)) return ok({ success: false, message: 'Current password is incorrect.' });
