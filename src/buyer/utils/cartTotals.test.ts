@@ -17,6 +17,20 @@ test.each<[string, Figures[], string, string, string]>([
   ['a line without rap alone: no rap value to compare with', [['650', '1.00', 'null']], '$650.00', '$650.00', '0.00%'],
   ['lines without carats: no price per carat', [['650', '0', '1000']], '$0.00', '$650.00', '0.00%'],
   ['tenths that do not add up exactly in binary', [['0.10', '0.10', '1'], ['0.20', '0.20', '1']], '$1.00', '$0.30', '0.00%'],
+  ['a line with rap "null" beside a rap-rated one counts on neither side of the discount', [['650', '1.00', '1000'], ['300', '0.50', 'null']], '$633.33', '$950.00', '-35.00%'],
+  ['a line with rap "0" beside a rap-rated one', [['650', '1.00', '1000'], ['300', '0.50', '0']], '$633.33', '$950.00', '-35.00%'],
+  ['a line with an empty rap beside a rap-rated one', [['300', '0.50', ''], ['650', '1.00', '1000']], '$633.33', '$950.00', '-35.00%'],
+  ['a line without carat beside a rap-rated one has no rap value either', [['650', '1.00', '1000'], ['300', '0', '800']], '$950.00', '$950.00', '-35.00%'],
+  ['no rap-rated line at all', [['650', '1.00', 'null'], ['300', '0.50', '0']], '$633.33', '$950.00', '0.00%'],
+  [
+    'forty-digit prices keep every digit, with two decimals',
+    [['1' + '0'.repeat(39), '1.00', '1000'], ['1' + '0'.repeat(39), '1.00', '1000']],
+    '$1' + '0'.repeat(39) + '.00',
+    '$2' + '0'.repeat(39) + '.00',
+    // (10^39 ÷ 1000 − 1) × 100
+    '9'.repeat(36) + '00.00%',
+  ],
+  ['a forty-digit carat', [['650', '1' + '0'.repeat(39), '1000']], '$0.00', '$650.00', '-100.00%'],
 ])('%s', (_what, lines, perCarat, total, discount) => {
   expect(totals(...lines)).toEqual({ perCarat, total, discount });
 });

@@ -17,17 +17,25 @@ export const NO_TOTALS: CartTotals = { perCarat: '$0.00', total: '$0.00', discou
 
 /**
  * A value as the cart counts it: rounded to two decimals as shown, held in
- * hundredths so that sums stay exact ("null" and unreadable texts count 0).
+ * hundredths as a whole number of any size, so that sums stay exact and a
+ * price of forty digits keeps every one ("null" and unreadable texts count 0).
  */
-function hundredths(text: string): number {
-  return Math.round(Number(setDecimalTwoZero(text)) * 100);
+function hundredths(text: string): bigint {
+  const [whole, cents] = setDecimalTwoZero(text).split('.');
+  const n = BigInt(whole.replace('-', '') + cents);
+  return whole.startsWith('-') ? -n : n;
 }
 
-/** Two decimals of a quotient; a zero divisor shows 0.00 instead of a number that cannot be shown. */
-function quotient(numerator: number, divisor: number): string {
-  if (divisor === 0) return '0.00';
-  const n = numerator / divisor;
-  return Number.isFinite(n) ? setDecimalTwoZero(String(n)) : '0.00';
+/** numerator ÷ divisor with two decimals, rounded half away from zero; a zero divisor shows 0.00. */
+function quotient(numerator: bigint, divisor: bigint): string {
+  if (divisor === 0n) return '0.00';
+  const negative = numerator < 0n !== divisor < 0n;
+  const n = numerator < 0n ? -numerator : numerator;
+  const d = divisor < 0n ? -divisor : divisor;
+  const cents = (n * 200n + d) / (2n * d);
+  const digits = cents.toString().padStart(3, '0');
+  const sign = negative && cents !== 0n ? '-' : '';
+  return setDecimalTwoZero(`${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`);
 }
 
 /**
@@ -36,25 +44,35 @@ function quotient(numerator: number, divisor: number): string {
  * - price per carat = Σ price ÷ Σ carat;
  * - discount = (Σ price ÷ Σ (carat × rap) − 1) × 100, the lines' price
  *   against what they are worth at rap, each line weighed by its own carat.
+ *   A line with no rap value (no rap rate, or no carat) counts on neither
+ *   side: its price has nothing to be measured against, and counting it
+ *   would pass its whole price off as a mark-up. Without any such line the
+ *   discount is 0.
  * With nothing selected every figure is 0.
  */
 export function cartTotals(selected: readonly Pick<Cart, 'net_price' | 'carat' | 'raprate'>[]): CartTotals {
   if (selected.length === 0) return NO_TOTALS;
-  let price = 0;
-  let carat = 0;
-  // Σ (carat × rap) in ten-thousandths: an exact whole number.
-  let rapValue = 0;
+  let price = 0n;
+  let carat = 0n;
+  // The rap-valued lines: their price, and Σ (carat × rap) in ten-thousandths.
+  let pricedAtRap = 0n;
+  let rapValue = 0n;
   for (const line of selected) {
     const c = hundredths(line.carat);
-    price += hundredths(line.net_price);
+    const p = hundredths(line.net_price);
+    const value = c * hundredths(line.raprate);
+    price += p;
     carat += c;
-    rapValue += c * hundredths(line.raprate);
+    if (value !== 0n) {
+      pricedAtRap += p;
+      rapValue += value;
+    }
   }
   // (price ÷ rapValue − 1) × 100 with price in hundredths: one division of whole numbers.
-  const discount = quotient((price * 100 - rapValue) * 100, rapValue);
+  const discount = quotient((pricedAtRap * 100n - rapValue) * 100n, rapValue);
   return {
     perCarat: `$${quotient(price, carat)}`,
-    total: `$${setDecimalTwoZero(String(price / 100))}`,
+    total: `$${quotient(price, 100n)}`,
     discount: `${discount}%`,
   };
 }
