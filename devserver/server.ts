@@ -10,7 +10,10 @@
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { CONTACT_PAGE } from './contactPage';
 import { endpoint } from './endpoints';
 import { Form, type Ctx, type Routes, type UploadedFile } from './http';
 import { accountRoutes } from './routes/account';
@@ -199,6 +202,12 @@ export async function startFakeService(opts: FakeServiceOptions = {}): Promise<F
     });
 
   app.decorateRequest('logEntry', null);
+
+  // Answers go out compressed when the client accepts it, as from any real
+  // host: the web build and the place lists are megabytes of text. Scripted
+  // answers are written raw and keep their exact bytes; request bodies are
+  // taken as sent, so the request log shows what the app wrote.
+  await app.register(compress, { globalDecompression: false });
 
   // Every request to the service is recorded as it arrives (preflights aside:
   // they come from the browser, not from the app's code).
@@ -429,14 +438,14 @@ export async function startFakeService(opts: FakeServiceOptions = {}): Promise<F
     reply.send({ ok: true });
   });
 
+  // The marketplace's contact page, which the login page's "CONTACT US" opens.
+  app.get('/contact-us', (_req, reply) => reply.type('text/html; charset=utf-8').send(CONTACT_PAGE));
+
   // The web build, with index.html for every other page address so the app's own routing works.
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
   if (webRoot) {
     if (!existsSync(webRoot) || !statSync(webRoot).isDirectory()) throw new Error(`web root ${webRoot} is not a directory`);
     if (!existsSync(join(webRoot, 'index.html'))) throw new Error(`web root ${webRoot} has no index.html`);
-    // Loaded only when needed: one of its dependencies ships as an ES module only,
-    // which jest's module loader cannot require.
-    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
   }
   app.setNotFoundHandler((req, reply) => {
