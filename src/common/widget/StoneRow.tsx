@@ -14,6 +14,7 @@ import { stoneTitle, textOf, type StoneGrades } from './stoneText';
  * a divider, the picture beside the title line and the SKU line, and below
  * them what the list adds (prices, buttons). Each list gives its own corner
  * badge, right-hand SKU text and bottom part; the card itself is the same.
+ * The diamond-type badge stands only on a stone that has a type to show.
  */
 
 /** What the card shows of a stone. */
@@ -121,6 +122,8 @@ export const StoneRow = memo(function StoneRow({
 }: StoneRowProps) {
   const st = sheet(s);
   const type = textOf(stone.diamond_type);
+  // The supplier's own lists carry no type at all, and a badge with nothing in it is only a grey smudge.
+  const typeShown = AppConfig.showText(type).trim();
   return (
     <Pressable
       testID={testID}
@@ -141,11 +144,13 @@ export const StoneRow = memo(function StoneRow({
           </Pressable>
         )}
         {AppConfig.setCountryValue(textOf(stone.country), s.h(16), s.w(25))}
-        <View testID="diamond-type" style={[st.typeBadge, { backgroundColor: AppConfig.setDiamondTypeColor(type) }]}>
-          <Text style={st.typeText} numberOfLines={1}>
-            {AppConfig.checkNullValue(type)}
-          </Text>
-        </View>
+        {typeShown === '' ? null : (
+          <View testID="diamond-type" style={[st.typeBadge, { backgroundColor: AppConfig.setDiamondTypeColor(type) }]}>
+            <Text style={st.typeText} numberOfLines={1}>
+              {typeShown}
+            </Text>
+          </View>
+        )}
       </View>
       {corner === undefined ? null : (
         <View style={st.corner} testID="corner-badge">

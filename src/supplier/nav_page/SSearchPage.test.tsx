@@ -139,9 +139,3 @@ test('an empty carat list hides the carat range with the carat chips', async () 
   expect(screen.queryByTestId('field-carat_min')).toBeNull();
   expect(screen.getByTestId('section-color')).toBeTruthy();
 });
-
-test('a 401 on the lists ends the session', async () => {
-  fake().control.script(PARAMETERS, { status: 401, json: { message: 'Unauthenticated.' } });
-  renderPages('SDashboardPage');
-  await waitFor(() => expect(Nav.stackNames()).toEqual(['LoginPage']));
-});

@@ -4,7 +4,7 @@ import { type BottomBarItem } from '../../common/widget/CurvedBottomBar';
 import { CustomIconCode } from '../../common/widget/CustomIcons';
 import { ShellAppBar, ShellFrame, useShell } from '../../common/widget/shell';
 import { SHomePage } from '../nav_page/SHomePage';
-import { SOrdersPage } from '../nav_page/SOrdersPage';
+import { SOrderPage } from '../nav_page/SOrderPage';
 import { SProfilePage } from '../nav_page/SProfilePage';
 import { SSearchPage } from '../nav_page/SSearchPage';
 
@@ -16,7 +16,7 @@ const ITEMS: readonly BottomBarItem[] = [
 ];
 
 /** The four tab pages, in the bar's order (`SupplierTab`). */
-const TAB_PAGES: readonly React.ComponentType[] = [SHomePage, SSearchPage, SOrdersPage, SProfilePage];
+const TAB_PAGES: readonly React.ComponentType[] = [SHomePage, SSearchPage, SOrderPage, SProfilePage];
 
 /**
  * The supplier's navigation shell, on the same kit as the buyer's: its tab,

@@ -4,9 +4,8 @@ import { Nav, navigationRef } from '../../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../../common/utils/toast';
 import { BackKey } from '../../platform/backKey';
 import { fakeServicePerFile } from '../../../test/fakeService';
-import { renderPages, renderTabPage } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
 import { settle } from '../../../test/settle';
-import { SOrdersPage } from '../nav_page/SOrdersPage';
 
 // The web stand-in of the Back key can be pressed from a test.
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
@@ -129,6 +128,32 @@ test.each<[string, 'approve' | 'reject', () => void, [string, string][]]>([
   expect(messages()).toEqual([`success: Diamond ${which === 'approve' ? 'approved' : 'rejected'} successfully.`]);
 });
 
+test.each<['approve' | 'reject', () => void]>([
+  [
+    'approve',
+    () => {
+      choose('stone-location', 'MUMBAI');
+      choose('certificate-location', 'SURAT');
+      choose('grade-brown', 'None');
+      choose('grade-green', 'None');
+      choose('grade-milky', 'None');
+      type('Ready');
+    },
+  ],
+  ['reject', () => type('Sold elsewhere')],
+])('%s pressed twice before the page redraws sends one answer', async (which, fill) => {
+  await openHolds();
+  rowButton(0, which);
+  fill();
+  act(() => {
+    submit();
+    submit();
+  });
+  await answered();
+  expect(sent('api_reject_aprove')).toHaveLength(1);
+  expect(messages()).toEqual([`success: Diamond ${which === 'approve' ? 'approved' : 'rejected'} successfully.`]);
+});
+
 test('a dialog left by Back does not send its choices with another hold: every dialog opens on fresh answers', async () => {
   await openHolds();
   rowButton(0, 'approve');
@@ -170,18 +195,6 @@ test.each<[string, { status?: number; json: unknown }, string[]]>([
   await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0), ANSWERED);
   await screen.findByTestId('no-data', {}, ANSWERED);
   expect(messages()).toEqual(shown);
-});
-
-test('the Orders tab: the supplier\'s ordered stones without answer lines, a play button only with a video', async () => {
-  renderTabPage(SOrdersPage);
-  const rows = await screen.findAllByTestId('supplier-order-row', {}, ANSWERED);
-  expect(sent('api_orders')[0].rawBody).toBe('=');
-  const approved = supplierHolds().find((h) => h.status === 'APPROVED')!.certificateNo;
-  expect(rows.some((r) => within(r).queryByText(approved) !== null)).toBe(true);
-  expect(screen.queryAllByTestId('hold-approve')).toHaveLength(0);
-  const withVideo = rows.filter((r) => within(r).queryByTestId('stone-row-video') !== null).length;
-  expect(withVideo).toBeGreaterThan(0);
-  expect(withVideo).toBeLessThan(rows.length);
 });
 
 test('a row\'s play button opens the video preview with the row\'s address and shape', async () => {

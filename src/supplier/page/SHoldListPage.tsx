@@ -131,7 +131,7 @@ export function SHoldListPage() {
   async function holdApproveRejectAPICall(index: number, status: string): Promise<void> {
     const hold = holdList[index];
     if (token === undefined || hold === undefined) return;
-    const json = await request({ url: APIService.sHoldRejectApproveDiamond, token, body: answerBody(hold, status, answers) });
+    const json = await request({ url: APIService.sHoldRejectApproveDiamond, token, body: answerBody(hold, status, answers), action: true });
     actOnActionAnswer(json, isShown, () => {
       setAnswers(FRESH_ANSWERS);
       void holdDiamondListAPICall(token);

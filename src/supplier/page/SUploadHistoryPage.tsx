@@ -34,7 +34,9 @@ export function SUploadHistoryPage() {
     const json = await request({ url: APIService.sSupplierUploadHistory, token: authToken });
     if (json === undefined || !isShown()) return;
     const answer = readRecord(json, SUploadHistoryItemModel.fromJson);
-    setUploadHistoryList(answer?.success === true ? answer.data : []);
+    // An answer of the wrong shape leaves the list as it was.
+    if (answer === undefined) return;
+    setUploadHistoryList(answer.success === true ? answer.data : []);
   }
 
   useFirstRequest((token) => void uploadHistoryAPICall(token));

@@ -12,7 +12,7 @@ import type { SOrder } from '../model/SOrder';
 import { SOrderItemModel } from '../model/SOrderItemModel';
 
 /** The supplier's Orders tab: its ordered stones, fetched each time the tab is shown; only a video opens anything. */
-export function SOrdersPage() {
+export function SOrderPage() {
   const s = useScale();
   const st = stylesFor(s);
   const { loading, isShown, request } = usePageRequests();
