@@ -11,6 +11,9 @@ const web = mkdtempSync(join(tmpdir(), 'carvella-web-'));
 const SCRIPT = `/* the app */\n${'export const row = { shape: "Round", carat: "1.00" };\n'.repeat(200)}`;
 writeFileSync(join(web, 'index.html'), '<!doctype html><title>Carvella</title><div id="root"></div>');
 writeFileSync(join(web, 'app.js'), SCRIPT);
+// The place lists ship as files of the app's own kind, which no table of types knows.
+const PLACES = 'Surat\u0001Mumbai\u0001Antwerp\n'.repeat(300);
+writeFileSync(join(web, 'cities.placelist'), PLACES);
 
 let service: FakeService;
 
@@ -50,6 +53,7 @@ const search = (encoding: Record<string, string>) =>
 
 test.each([
   ['a script of the web build', () => raw('GET', '/app.js', { 'accept-encoding': 'gzip' }), (text: string) => expect(text).toBe(SCRIPT)],
+  ['a place list of the web build', () => raw('GET', '/cities.placelist', { 'accept-encoding': 'gzip' }), (text: string) => expect(text).toBe(PLACES)],
   ['an answer in JSON', () => search({ 'accept-encoding': 'gzip' }), (text: string) => expect(JSON.parse(text).success).toBe(true)],
 ])('%s goes out gzipped to a client that accepts it', async (_what, send, check) => {
   const res = await send();

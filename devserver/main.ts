@@ -23,7 +23,14 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port ${portText}`);
 
-  const service = await startFakeService({ port, webRoot: argValue(args, '--web'), quiet: args.includes('--quiet') });
+  let service;
+  try {
+    service = await startFakeService({ port, webRoot: argValue(args, '--web'), quiet: args.includes('--quiet') });
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+    console.error(`Port ${port} on 127.0.0.1 is already in use: stop what holds it, or choose another port with --port (PORT=… for npm run app).`);
+    process.exit(1);
+  }
   console.log(`Carvella fake service on ${service.url}`);
   console.log(`  service base address: ${service.apiBase}`);
   console.log(`  control:              ${service.url}/__control/ (requests, script, reset, token, revoke-all)`);

@@ -2,9 +2,27 @@
 // Brings a fresh checkout to the point where the app and its tests run:
 // the npm packages, and (for the browser journeys) Debian's chromium.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 
 const wantBrowser = process.argv.includes('--browser');
+
+// The Node the README names, as package.json's "engines" states it ("^20.19.4"):
+// the packages are chosen to install cleanly on it.
+const wanted = JSON.parse(readFileSync('package.json', 'utf8')).engines?.node ?? '';
+const [, major, minor, patch] = /^\^(\d+)\.(\d+)\.(\d+)$/.exec(wanted) ?? [];
+const [haveMajor, haveMinor, havePatch] = process.versions.node.split('.').map(Number);
+const fits =
+  major !== undefined &&
+  haveMajor === Number(major) &&
+  (haveMinor > Number(minor) || (haveMinor === Number(minor) && havePatch >= Number(patch)));
+if (!fits) {
+  const line = `This is Node ${process.versions.node}; Carvella is set up for Node ${major ?? '?'} (${wanted || 'see the README'}).`;
+  if (process.env.CI === 'true') {
+    console.error(`${line} Run it on that Node.`);
+    process.exit(1);
+  }
+  console.warn(`${line} Other versions may install with warnings or fail.`);
+}
 
 function run(cmd) {
   console.log(`> ${cmd}`);
