@@ -42,6 +42,7 @@ describe('what the card shows', () => {
     ['Image', 'file:///data/x.png', 'Round', 'shape', false],
     ['image', 'https://cdn.example/stone/x.png', 'Round', 'web view of https://cdn.example/stone/x.png', true],
     ['Video', 'null', 'Round', '"No video for this stone."', false],
+    ['Video', 'NULL', 'Round', '"No video for this stone."', false],
     ['Video', '', 'Round', '"No video for this stone."', false],
     ['Certi', '', 'Round', '"No certificate for this stone."', false],
     ['360', 'null', 'Round', '"No media for this stone."', false],

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { WebView } from '../platform/webView';
 import { safeAddress } from '../common/utils/safeAddress';
 import { AppConfig } from '../common/utils/AppConfig';
+import { showText } from '../common/utils/formatters';
 import { Colors, Fonts } from '../common/utils/colors';
 import { raised } from '../common/utils/elevation';
 import { useScale, type Scale } from '../common/utils/scale';
@@ -24,9 +25,9 @@ const NO_MEDIA = new Map<string, string>([
   ['Certi', 'No certificate for this stone.'],
 ]);
 
-/** The service sends an absent address as empty text or as the text "null". */
+/** The service sends an absent address as empty text or as the text "null" (in either case). */
 function isNoAddress(url: string): boolean {
-  return url === '' || url === 'null';
+  return showText(url).trim() === '';
 }
 
 function mediumFor(type: string, rawUrl: string): Medium {
@@ -42,7 +43,7 @@ function mediumFor(type: string, rawUrl: string): Medium {
     if (url.includes('svg')) return { kind: 'vector', url };
     return { kind: 'picture', url };
   }
-  if (isNoAddress(rawUrl.trim())) return { kind: 'message', text: NO_MEDIA.get(type) ?? 'No media for this stone.' };
+  if (isNoAddress(rawUrl)) return { kind: 'message', text: NO_MEDIA.get(type) ?? 'No media for this stone.' };
   if (url === undefined) return { kind: 'message', text: 'This link cannot be opened.' };
   return { kind: 'web', url };
 }

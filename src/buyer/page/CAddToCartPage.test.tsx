@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fakeServicePerFile } from '../../../test/fakeService';
+import { EXPONENT_FORM, shownText } from '../../../test/shownText';
 import { renderPages } from '../../../test/renderPages';
 import { settle } from '../../../test/settle';
 import { BackKey } from '../../platform/backKey';
@@ -87,6 +88,39 @@ test('a long press picks a line, then taps pick and drop; the totals follow the 
   expect(figures()).toEqual(['$0.00', '$0.00', '0.00%']);
 });
 
+test.each([
+  ['"null"', 'null'],
+  ['JSON null', null],
+  ['empty', ''],
+  ['0', '0'],
+])('a line whose rap rate is %s counts on neither side of the discount', async (_what, raprate) => {
+  scriptCart(line('A'), line('B', { net_price: '300', carat: '0.50', raprate }));
+  await openCart('BACK', 2);
+  fireEvent(lineOf('A'), 'longPress');
+  fireEvent.press(lineOf('B'));
+  expect(figures()).toEqual(['$633.33', '$950.00', '-35.00%']);
+  fireEvent.press(lineOf('A'));
+  expect(figures()).toEqual(['$600.00', '$300.00', '0.00%']);
+});
+
+test('forty-digit figures: the lines and the panel in full digits, none in exponent form', async () => {
+  const huge = '1' + '0'.repeat(39);
+  scriptCart(
+    line('A', { net_price: huge, rate: huge, discount_main: huge, return_price: huge }),
+    line('B', { net_price: huge, carat: huge, raprate: huge }),
+  );
+  await openCart('BACK', 2);
+  fireEvent(lineOf('A'), 'longPress');
+  fireEvent.press(lineOf('B'));
+  // 2·10^39 over 10^39 + 1 carats; against a rap value of 10^78 the price is next to nothing.
+  expect(figures()).toEqual(['$2.00', `$2${'0'.repeat(39)}.00`, '-100.00%']);
+  // The net price and the return policy; the price per carat on the SKU line.
+  expect(within(lineOf('A')).getAllByText(`$${huge}.00`)).toHaveLength(2);
+  expect(within(lineOf('A')).getByText(`$/CT $${huge}.00`)).toBeTruthy();
+  expect(shownText()).toContain(`${huge}.00`);
+  expect(shownText()).not.toMatch(EXPONENT_FORM);
+});
+
 test('Check out with nothing picked warns and sends nothing', async () => {
   await openCart();
   fireEvent.press(screen.getByTestId('cart-check-out'));
@@ -148,6 +182,49 @@ test('removing a picked line: the success message, the totals back to 0, the lin
   expect(requestsTo('api_customer_remove_cart')[0].form).toEqual([['certi', newer]]);
   expect(shownCertificates([older])).toEqual([older]);
   expect(figures()).toEqual(['$0.00', '$0.00', '0.00%']);
+});
+
+test.each([
+  ['the removal', 'cart-remove'],
+  ['Check out', 'cart-check-out'],
+])('%s pressed twice before the page redraws sends once', async (_what, button) => {
+  const path = button === 'cart-remove' ? 'api_customer_remove_cart' : 'api_confirm_diamond';
+  await openCart();
+  fireEvent(lines()[0], 'longPress');
+  const target = button === 'cart-remove' ? within(lines()[0]).getByTestId(button) : screen.getByTestId(button);
+  await act(async () => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+  await waitFor(() => expect(requestsTo('api_customer_cart_list')).toHaveLength(2), ANSWERED);
+  expect(requestsTo(path)).toHaveLength(1);
+});
+
+const NOT_JSON = { body: '<html>busy</html>', contentType: 'text/html' };
+test.each([
+  ['the list', 'a body that is not JSON', 'api_customer_cart_list', NOT_JSON],
+  ['the list', 'a line its record refuses', 'api_customer_cart_list', { json: { success: true, data: [{ certificate_no: 7 }] } }],
+  ['the removal', 'a body that is not JSON', 'api_customer_remove_cart', NOT_JSON],
+  ['the removal', 'a "success" that is no boolean', 'api_customer_remove_cart', { json: { success: 'yes', message: 'Removed.' } }],
+  ['Check out', 'a body that is not JSON', 'api_confirm_diamond', NOT_JSON],
+  ['Check out', 'JSON that is no object', 'api_confirm_diamond', { json: ['success'] }],
+])('%s answered with %s: no message, the loading flag down, nothing else changes', async (what, _answer, path, answer) => {
+  const count = cart().length;
+  if (path !== 'api_customer_cart_list') await openCart();
+  fake().control.script(path, answer);
+  if (path === 'api_customer_cart_list') renderPages('CAddToCartPage', { from: 'BACK' });
+  else {
+    fireEvent(lines()[0], 'longPress');
+    fireEvent.press(path === 'api_confirm_diamond' ? screen.getByTestId('cart-check-out') : within(lines()[0]).getByTestId('cart-remove'));
+  }
+  await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(0), ANSWERED);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), ANSWERED);
+  await settle();
+  expect(messages()).toEqual([]);
+  expect(requestsTo('api_customer_cart_list')).toHaveLength(1);
+  // A list that could not be read leaves the (still empty) cart as it was, and is no empty cart either.
+  expect(lines()).toHaveLength(what === 'the list' ? 0 : count);
+  if (what !== 'the list') expect(figures()).not.toEqual(['$0.00', '$0.00', '0.00%']);
 });
 
 test('a refused removal is a warning and changes nothing', async () => {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -55,8 +55,6 @@ export function CAddToCartPage() {
   const { loading, isShown, request } = usePageRequests();
   const [rows, setRows] = useState<Cart[]>([]);
   const [selection, setSelection] = useState<OrderData[]>([]);
-  // A confirmation that is out: a second tap on "Check out" must not order the same stones twice.
-  const confirming = useRef(false);
 
   useSystemBack(() => cartBack(from));
 
@@ -97,19 +95,15 @@ export function CAddToCartPage() {
 
   async function removeAddToCartDiamondsAPICall(certificateNo: string): Promise<void> {
     if (token === undefined) return;
-    const json = await request({ url: APIService.C_REMOVE_TO_CART_ITEM, token, body: [['certi', certificateNo]] });
+    const json = await request({ url: APIService.C_REMOVE_TO_CART_ITEM, token, body: [['certi', certificateNo]], action: true });
     settle(json, token);
   }
 
   async function addConfirmDiamondsAPICall(picked: readonly OrderData[]): Promise<void> {
-    if (token === undefined || confirming.current) return;
-    confirming.current = true;
-    try {
-      const json = await request({ url: APIService.C_ADD_CONFIRM_ORDER_DIAMOND, token, body: [['data', orderDataText(picked)]] });
-      settle(json, token);
-    } finally {
-      confirming.current = false;
-    }
+    if (token === undefined) return;
+    // An action: a second tap while the first is out must not order the same stones twice.
+    const json = await request({ url: APIService.C_ADD_CONFIRM_ORDER_DIAMOND, token, body: [['data', orderDataText(picked)]], action: true });
+    settle(json, token);
   }
 
   function calculation(index: number): void {

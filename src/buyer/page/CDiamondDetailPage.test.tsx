@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeServicePerFile } from '../../../test/fakeService';
+import { EXPONENT_FORM, shownText } from '../../../test/shownText';
 import { renderPages, renderTabPage } from '../../../test/renderPages';
 import { webViewLoads } from '../../../test/webViewStandIn';
 import { detailRecord } from '../../../devserver/routes/detail';
@@ -12,8 +13,10 @@ import { Colors } from '../../common/utils/colors';
 import { Common, type CommonName } from '../../common/utils/enum';
 import { Globals } from '../../common/utils/globals';
 import { Nav, PageRoute, navigationRef } from '../../common/utils/navigation';
+import { Carousel } from '../../common/widget/Carousel';
 import { openToasts } from '../../common/utils/toast';
 import { backMoveFor, offersBuying } from './CDiamondDetailPage';
+import { WHEEL_ITEM } from './DiamondTryOnPage';
 
 // The browser's Back stand-in, which a test can press.
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
@@ -176,7 +179,84 @@ describe('the slides', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('detail-eye'));
     await waitFor(() => expect(Nav.stackNames()).toEqual(['CDiamondDetailPage', 'PreviewDiamondPage']));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ type, url: url === '' ? 'null' : url });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ type, url });
+  });
+
+  /** The carousel reports a slide in view, as a swipe would. */
+  const inView = (index: number) => act(async () => screen.UNSAFE_getByType(Carousel).props.onPageChanged(index));
+
+  test.each([
+    ['a video "null"', { video: 'null' }, 1],
+    ['an empty video', { video: '' }, 1],
+    ['a certificate "null"', { certi_link: 'null' }, 2],
+    ['a certificate "NULL"', { certi_link: 'NULL' }, 2],
+    ['an empty certificate', { certi_link: ' ' }, 2],
+  ])('the eye with %s in view says "No data available" and opens nothing', async (_what, data, slide) => {
+    scripted(data);
+    openDetail(stones()[10]);
+    await loaded();
+    await inView(slide);
+    fireEvent.press(screen.getByTestId('detail-eye'));
+    await act(async () => {});
+    expect(messages()).toEqual(['info: No data available']);
+    expect(Nav.stackNames()).toEqual(['CDiamondDetailPage']);
+  });
+
+  test.each([
+    ['Video', { video: 'javascript:alert(1)' }, 'This link cannot be opened.'],
+    ['Video', { video: 'http://elsewhere.example/v.html' }, 'This link cannot be opened.'],
+    ['Video', { video: '' }, 'No video available'],
+    ['Certi', { certi_link: 'file:///etc/passwd' }, 'This link cannot be opened.'],
+    ['Certi', { certi_link: 'NULL' }, 'No certificate available'],
+  ] as const)('the %s slide of %p reads %p and loads nothing', async (type, data, text) => {
+    scripted({ video: 'null', certi_link: 'null', ...data });
+    openDetail(stones()[10]);
+    await loaded();
+    const hidden = { includeHiddenElements: true };
+    expect(within(screen.getByTestId(`slide-${type}`, hidden)).getByText(text, hidden)).toBeTruthy();
+    await inView(type === 'Video' ? 1 : 2);
+    expect(webViewLoads).toEqual([]);
+  });
+
+  test('a record lacking texts shows no "null" anywhere', async () => {
+    scripted({ lab: 'null', country: null, updated_at: 'null', supplier_name: 'NULL', shade: 'null', color: 'null', key_symbols: null, milky: 'NULL' });
+    openDetail(stones()[10]);
+    await loaded();
+    expect(screen.getByTestId('detail-identity')).toHaveTextContent(recordOf(stones()[10]).certificate_no as string);
+    expect(within(screen.getByTestId('detail-supplier')).getByText('Last update : ')).toBeTruthy();
+    expect(shownText()).not.toMatch(/null/i);
+  });
+
+  test('forty-digit prices, carat, rap and discount: every figure in full digits, none in exponent form', async () => {
+    const huge = '1' + '0'.repeat(39);
+    scripted({ net_price: huge, orignal_price: huge, carat: huge, raprate: huge, rate: huge, discount_main: `-${huge}`, return_price: huge, return_allow: '1' });
+    openDetail(stones()[10]);
+    await loaded();
+    expect(shownText()).toContain(`${huge}.00`);
+    expect(shownText()).not.toMatch(EXPONENT_FORM);
+    expect(within(screen.getByTestId('procurement-price')).getByText(`$${huge}.00`)).toBeTruthy();
+    expect(within(screen.getByTestId('procurement-price')).getByText(`-${huge}.00% Off`)).toBeTruthy();
+    expect(screen.getByTestId('detail-title').props.children).toMatch(new RegExp(`^\\S+ ${huge}\\.00ct `));
+  });
+});
+
+describe('try on', () => {
+  test('"Try On Hand" opens the try-on view on the stone\'s shape and carat', async () => {
+    const stone = stones().find((s) => s.shape === 'Pear')!;
+    openDetail(stone);
+    await loaded();
+    fireEvent.press(screen.getByTestId('try-on-hand'));
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['CDiamondDetailPage', 'DiamondTryOnPage']), ANSWERED);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      shape: stone.shape,
+      carat: String(recordOf(stone).carat),
+      __transition: { kind: 'fade', duration: 1000, reverseDuration: 1000 },
+    });
+    // The shape wheel, laid out as a device would, starts on the stone's shape.
+    fireEvent(screen.getByTestId('shape-wheel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 85 } } });
+    fireEvent(screen.getByTestId('shape-wheel-scroll'), 'contentSizeChange', 360 - WHEEL_ITEM + 10 * WHEEL_ITEM, 85);
+    const chosen = screen.getAllByTestId(/^shape-wheel-item-\d+$/).filter((i) => i.props.accessibilityState?.selected);
+    expect(chosen.map((i) => i.props.accessibilityLabel)).toEqual([stone.shape.toLowerCase()]);
   });
 });
 
@@ -268,6 +348,67 @@ describe('add to cart', () => {
     await addToCart();
     await waitFor(() => expect(messages()).toEqual(['info: Diamond is already in your cart.']), ANSWERED);
     expect(screen.queryByTestId('added-to-cart')).toBeNull();
+  });
+});
+
+describe('a second press in the same moment', () => {
+  test('"Yes, Add!" pressed twice before the page redraws sends one add', async () => {
+    openDetail(stones()[22]);
+    await loaded();
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    const yes = screen.getByText('Yes, Add!');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await screen.findByTestId('added-to-cart', {}, ANSWERED);
+    expect(requestsTo('api_customer_add_to_cart')).toHaveLength(1);
+  });
+
+  test('the heart pressed twice before the page redraws sends one add', async () => {
+    openDetail(stones()[24]);
+    await loaded();
+    const heart = screen.getByTestId('detail-heart');
+    await act(async () => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    await screen.findByTestId('heart-on', {}, ANSWERED);
+    expect(requestsTo('api_wishlist_diamond')).toHaveLength(1);
+    expect(requestsTo('api_remove_favorite')).toHaveLength(0);
+    expect(Globals.wishlistCertificateList).toEqual([stones()[24].certificateNo]);
+  });
+});
+
+describe('the add-to-cart success dialog', () => {
+  const Beneath = () => <Text>beneath</Text>;
+
+  async function added(): Promise<void> {
+    renderTabPage(Beneath);
+    await act(async () => Nav.push(PageRoute('CDiamondDetailPage', { certificateNo: stones()[26].certificateNo, diamondType: stones()[26].diamondType, from: 'SEARCH_RESULT_DIAMOND' })));
+    await loaded();
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.press(screen.getByText('Yes, Add!'));
+    await screen.findByTestId('added-to-cart', {}, ANSWERED);
+  }
+
+  test('a tap on the shade beside it leaves it open', async () => {
+    await added();
+    fireEvent.press(screen.getByTestId('added-to-cart-shade'));
+    await act(async () => {});
+    expect(screen.getByTestId('added-to-cart')).toBeTruthy();
+    expect(Nav.stackNames()).toEqual(['Tab', 'CDiamondDetailPage']);
+  });
+
+  test('Back closes it and leaves the buyer on the stone, which can be added again', async () => {
+    await added();
+    await act(async () => BackKey.press());
+    expect(screen.queryByTestId('added-to-cart')).toBeNull();
+    expect(Nav.stackNames()).toEqual(['Tab', 'CDiamondDetailPage']);
+    expect(screen.getByTestId('add-to-cart-bar')).toBeTruthy();
+    // The page's own Back is its own again.
+    await act(async () => BackKey.press());
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['Tab']));
   });
 });
 

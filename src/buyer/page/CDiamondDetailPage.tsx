@@ -4,14 +4,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Data } from '../../common/model/Data';
 import type { DetailSliderModel } from '../../common/model/DetailSliderModel';
-import { messageOf, toJsonText, type JsonValue } from '../../common/model/json';
+import { messageOf, toJsonText } from '../../common/model/json';
 import { SuccessModel } from '../../common/model/SuccessModel';
 import { APIService } from '../../common/service/APIService';
-import { handleAnswer, readRecord, useFirstRequest, usePageRequests, type PageRequestSpec } from '../../common/service/pageRequest';
+import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { raised } from '../../common/utils/elevation';
 import { Common, ToastType } from '../../common/utils/enum';
+import { showText } from '../../common/utils/formatters';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav, PageRoute, type RouteRequest } from '../../common/utils/navigation';
 import { useScale } from '../../common/utils/scale';
@@ -71,7 +72,8 @@ export function CDiamondDetailPage() {
   const s = useScale();
   const st = sheet(s);
   const insets = useSafeAreaInsets();
-  const { loading, isShown, requestRaw } = usePageRequests();
+  // An answer that arrives after the page has gone changes nothing (isShown).
+  const { loading, isShown, request } = usePageRequests();
   // A missing setting keeps the supplier's price and name hidden.
   const showSupplier = useShowsSupplierPrice();
 
@@ -84,16 +86,6 @@ export function CDiamondDetailPage() {
   // The slide in view, for the eye button; following it draws nothing.
   const preview = useRef<{ type: string; link: string }>({ type: 'Image', link: '' });
 
-  /**
-   * The common rules, except that a success status whose body is not JSON
-   * changes nothing and says nothing, like any other answer this page cannot read.
-   */
-  async function request(spec: PageRequestSpec): Promise<JsonValue | undefined> {
-    const result = await requestRaw(spec);
-    if (result === undefined || result.kind === 'unreadable') return undefined;
-    return handleAnswer(result, isShown);
-  }
-
   async function getDiamondDetail(t: string): Promise<void> {
     const json = await request({
       url: APIService.C_VIEW_DIAMOND_DETAIL,
@@ -105,7 +97,7 @@ export function CDiamondDetailPage() {
       token: t,
     });
     const model = readRecord(json, DetailModel.fromJson);
-    if (model === undefined) return;
+    if (model === undefined || !isShown()) return;
     setDetailModel(model);
     if (model.success !== true) return;
     const slides = detailSlides(model);
@@ -122,9 +114,10 @@ export function CDiamondDetailPage() {
       url,
       body: [['data', toJsonText([new Data(certificateNo, diamondType).toJson()])]],
       token: token ?? '',
+      action: true,
     });
     const answer = readRecord(json, SuccessModel.fromJson);
-    if (answer === undefined) return;
+    if (answer === undefined || !isShown()) return;
     const message = messageOf(json);
     if (answer.success === true) {
       setIsWishlist(wished);
@@ -147,9 +140,10 @@ export function CDiamondDetailPage() {
         ['return_price', isReturnSelected ? 'yes' : 'no'],
       ],
       token: token ?? '',
+      action: true,
     });
     const answer = readRecord(json, SuccessModel.fromJson);
-    if (answer === undefined) return;
+    if (answer === undefined || !isShown()) return;
     const message = messageOf(json);
     if (answer.success === true) setAddedMessage(message ?? '');
     else if (message !== undefined) AppConfig.customToast(ToastType.info, message);
@@ -170,8 +164,10 @@ export function CDiamondDetailPage() {
     Nav.push(PageRoute('PreviewDiamondPage', { type, url, shape: textOf(detailModel?.shape) }));
   }
 
+  /** The slide in view previewed; a video or certificate the service sent as "null" is as absent as an empty one. */
   function eyeButton(): void {
-    const { type, link } = preview.current;
+    const { type } = preview.current;
+    const link = showText(preview.current.link).trim();
     if (link !== '') openPreview(type, link);
     else if (type === 'Image') openPreview('Image', '');
     else AppConfig.customToast(ToastType.info, 'No data available');
@@ -290,10 +286,10 @@ export function CDiamondDetailPage() {
     </>
   );
 
-  // Does not close by itself; "Ok" leads on to the cart, Back stays here.
+  // Does not close by itself, nor by a stray tap beside it: "Ok" leads on to the cart, Back stays here.
   const addToCartToast =
     addedMessage === undefined ? null : (
-      <PageDialog testID="added-to-cart" onDismiss={() => setAddedMessage(undefined)}>
+      <PageDialog testID="added-to-cart" onDismiss={() => setAddedMessage(undefined)} shadeCloses={false}>
         <View style={st.toastCard}>
           <Text style={st.toastText}>{addedMessage}</Text>
           <Pressable

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeServicePerFile } from '../../../test/fakeService';
 import { renderPages } from '../../../test/renderPages';
+import { EXPONENT_FORM, shownText } from '../../../test/shownText';
 import { settle } from '../../../test/settle';
 import { BackKey } from '../../platform/backKey';
 import { SharedPref } from '../../common/preferences/shared_pref';
@@ -115,6 +116,53 @@ test('a refused Remove shows nothing and changes nothing', async () => {
   expect(rows()).toHaveLength(wished().length);
   expect(requestsTo('api_wishlist')).toHaveLength(1);
   expect(Globals.wishlistCertificateList).toEqual([first]);
+});
+
+test('"Remove" pressed twice before the page redraws sends one removal', async () => {
+  const [first] = wished();
+  await openWishlist();
+  const remove = within(rowOf(first)).getByTestId('wishlist-remove');
+  await act(async () => {
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+  });
+  await waitFor(() => expect(requestsTo('api_wishlist')).toHaveLength(2), ANSWERED);
+  expect(requestsTo('api_remove_favorite')).toHaveLength(1);
+});
+
+const NOT_JSON = { body: '<html>busy</html>', contentType: 'text/html' };
+test.each([
+  ['the list', 'a body that is not JSON', 'api_wishlist', NOT_JSON],
+  ['the list', 'a row its record refuses', 'api_wishlist', { json: { success: true, data: [{ shape: 5 }] } }],
+  ['the removal', 'a body that is not JSON', 'api_remove_favorite', NOT_JSON],
+  ['the removal', 'a "success" that is no boolean', 'api_remove_favorite', { json: { success: 1, message: 'Removed.' } }],
+])('%s answered with %s: no message, the loading flag down, nothing else changes', async (what, _answer, path, answer) => {
+  const count = wished().length;
+  if (what === 'the list') {
+    fake().control.script(path, answer);
+    renderPages('CWishlistDiamondPage');
+  } else {
+    await openWishlist();
+    fake().control.script(path, answer);
+    fireEvent.press(within(rows()[0]).getByTestId('wishlist-remove'));
+  }
+  await waitFor(() => expect(requestsTo(path)).toHaveLength(1), ANSWERED);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), ANSWERED);
+  await settle();
+  expect(messages()).toEqual([]);
+  expect(requestsTo('api_wishlist')).toHaveLength(1);
+  expect(rows()).toHaveLength(what === 'the list' ? 0 : count);
+});
+
+test('forty-digit prices, carat, rap and discount: full digits, none in exponent form', async () => {
+  const huge = '1' + '0'.repeat(39);
+  scriptWishlist(stone('A', { net_price: huge, rate: huge, discount_main: huge, raprate: huge, orignal_price: huge, carat: huge }));
+  await openWishlist(1);
+  const procurement = within(within(rowOf('A')).getByTestId('procurement-price'));
+  expect(procurement.getByText(`$${huge}.00`)).toBeTruthy();
+  expect(procurement.getByText(`${huge}.00%`)).toBeTruthy();
+  expect(shownText()).toContain(`${huge}.00`);
+  expect(shownText()).not.toMatch(EXPONENT_FORM);
 });
 
 test('a tap on a card opens its stone as seen from the wishlist', async () => {

@@ -54,7 +54,7 @@ export function CWishlistDiamondPage() {
   async function removeWishlistDiamondsAPICall(certificateNo: string, diamondType: string): Promise<void> {
     if (token === undefined) return;
     const data = toJsonText([new Data(certificateNo, diamondType).toJson()]);
-    const json = await request({ url: APIService.C_REMOVE_WISHLIST_DIAMOND, token, body: [['data', data]] });
+    const json = await request({ url: APIService.C_REMOVE_WISHLIST_DIAMOND, token, body: [['data', data]], action: true });
     const answer = readRecord(json, SuccessModel.fromJson);
     if (answer?.success !== true || !isShown()) return;
     // The result grid marks wished stones by this list too: a stone removed here must lose its mark there.

@@ -5,6 +5,8 @@ import { DetailSliderModel } from '../../common/model/DetailSliderModel';
 import { parseJson } from '../../common/model/json';
 import { Nav } from '../../common/utils/navigation';
 import { renderPages } from '../../../test/renderPages';
+import { EXPONENT_FORM, shownText } from '../../../test/shownText';
+import { closeAllToasts, openToasts } from '../../common/utils/toast';
 import { SSearch } from '../model/SSearch';
 import { diamondTitle, eyeAction, supplierDetailTables } from './SDiamondDetailsPage';
 
@@ -52,27 +54,32 @@ test.each([
 
 test.each([
   ['as sent', {}, 'Round 1.20ct D VS1 EX EX VG NONE'],
-  ['a "null" fluorescence left out', { fluorescence: 'null' }, 'Round 1.20ct D VS1 EX EX VG '],
-  ['a missing colour as the word null', { color: null }, 'Round 1.20ct null VS1 EX EX VG NONE'],
+  ['a "null" fluorescence left out', { fluorescence: 'null' }, 'Round 1.20ct D VS1 EX EX VG'],
+  ['a missing colour left out', { color: null }, 'Round 1.20ct VS1 EX EX VG NONE'],
+  ['a cut and polish sent as "null" left out', { cut: 'null', polish: 'NULL' }, 'Round 1.20ct D VS1 VG NONE'],
+  ['no shape, no grades', { shape: null, color: '', clarity: 'null', cut: null, polish: null, symmetry: null, fluorescence: null }, '1.20ct'],
 ])('the title, %s', (_what, extra, title) => {
   expect(diamondTitle(stone(extra))).toBe(title);
 });
 
-test.each<[string, string, 'Image' | 'Video' | 'Certi', 'preview' | 'browser' | 'none']>([
+test.each<[string, string, 'Image' | 'Video' | 'Certi', ReturnType<typeof eyeAction>]>([
   ['a picture', 'https://cdn.example/1.png', 'Image', 'preview'],
   ['no picture', 'null', 'Image', 'preview'],
   ['a video page', 'https://video.example/v/1', 'Video', 'browser'],
-  ['a video sent as "null"', 'null', 'Video', 'none'],
-  ['an empty video', '', 'Video', 'none'],
-  ['a script address', 'javascript:alert(1)', 'Video', 'none'],
+  ['a video sent as "null"', 'null', 'Video', 'noData'],
+  ['an empty video', '', 'Video', 'noData'],
+  ['a script address', 'javascript:alert(1)', 'Video', 'refused'],
   ['a certificate page', 'https://cert.example/c/1', 'Certi', 'browser'],
-  ['a certificate over plain http elsewhere', 'http://cert.example/c/1', 'Certi', 'none'],
-  ['no certificate', 'null', 'Certi', 'none'],
+  ['a certificate over plain http elsewhere', 'http://cert.example/c/1', 'Certi', 'refused'],
+  ['no certificate', 'null', 'Certi', 'noData'],
+  ['an empty certificate', ' ', 'Certi', 'noData'],
 ])('the eye button for %s: %s', (_what, url, type, action) => {
   expect(eyeAction(new DetailSliderModel(url, type))).toBe(action);
 });
 
 describe('the page', () => {
+  beforeEach(() => closeAllToasts());
+
   function open(extra: Record<string, unknown> = {}) {
     renderPages('SDiamondDetailsPage', { diamond: stone(extra).toRoute() });
   }
@@ -94,6 +101,41 @@ describe('the page', () => {
     expect(within(screen.getByTestId('slide-Video', all)).getByText('No video available', all)).toBeTruthy();
     expect(within(screen.getByTestId('slide-Certi', all)).getByText('No certificate available', all)).toBeTruthy();
     expect(screen.queryByTestId('slide-page-Video', all)).toBeNull();
+  });
+
+  /** The test renderer cannot swipe: the carousel reports a slide in view as a swipe would. */
+  const inView = (index: number) => act(async () => screen.UNSAFE_getByType(Carousel).props.onPageChanged(index));
+
+  test.each([
+    ['an empty video', { video: '' }, 1, 'info: No data available'],
+    ['a video "null"', { video: 'null' }, 1, 'info: No data available'],
+    ['an empty certificate', { certi_link: '' }, 2, 'info: No data available'],
+    ['a certificate "null"', { certi_link: 'null' }, 2, 'info: No data available'],
+    ['a certificate the app may not open', { certi_link: 'javascript:alert(1)' }, 2, 'info: This link cannot be opened.'],
+  ])('with %s in view the eye stays and says so', async (_what, extra, slide, said) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(extra);
+    await inView(slide);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-eye')));
+    expect(openToasts().map((t) => `${t.type}: ${t.text}`)).toEqual([said]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(Nav.stackNames()).toEqual(['SDiamondDetailsPage']);
+    jest.restoreAllMocks();
+  });
+
+  test('a stone lacking grades and texts shows no "null" anywhere', () => {
+    open({ color: 'null', cut: null, lab: 'null', country: null, shade: 'NULL', rate: null, milky: 'null', fluorescence: 'null' });
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Round 1.20ct VS1 EX VG');
+    expect(screen.getByTestId('detail-prices')).toHaveTextContent('$0.00/ct-30.10%$6300.60');
+    expect(shownText()).not.toMatch(/null/i);
+  });
+
+  test('forty-digit figures: full digits, none in exponent form', () => {
+    const huge = '1' + '0'.repeat(39);
+    open({ rate: huge, net_price: huge, discount_main: huge, carat: huge, raprate: huge, depth_per: huge });
+    expect(screen.getByTestId('detail-prices')).toHaveTextContent(`$${huge}/ct${huge}.00%$${huge}.00`);
+    expect(screen.getByTestId('detail-title')).toHaveTextContent(`Round ${huge}.00ct`, { exact: false });
+    expect(shownText()).not.toMatch(EXPONENT_FORM);
   });
 
   test('the certificate in view: its eye opens the address in the system browser', async () => {

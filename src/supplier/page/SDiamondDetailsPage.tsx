@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DetailSliderModel } from '../../common/model/DetailSliderModel';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
+import { ToastType } from '../../common/utils/enum';
+import { showJoined, showText } from '../../common/utils/formatters';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { useScale } from '../../common/utils/scale';
 import { DetailCarousel } from '../../common/widget/detail/DetailCarousel';
-import { slidePage } from '../../common/widget/detail/MediaSlide';
+import { hasNoAddress, REFUSED_LINK, slidePage } from '../../common/widget/detail/MediaSlide';
 import { gradeRows, measurementRows, shadeAcross, type DetailTable } from '../../common/widget/detail/detailRows';
 import { GradeChips, IdentityLine, ShadedTable } from '../../common/widget/detail/StoneDetailSections';
 import { perScale } from '../../common/widget/StoneDisplay';
@@ -38,17 +40,33 @@ export function addList(stone: SSearch): DetailSliderModel[] {
 /**
  * What the eye button does for the slide in view: the picture opens in the
  * preview; a video or certificate page opens in the system browser, and only
- * when it is a real web address; a slide without one offers no eye button.
+ * when it is a real web address; a slide without one says there is nothing
+ * to show, and one whose address the app refuses says it cannot be opened.
  */
-export function eyeAction(slide: DetailSliderModel): 'preview' | 'browser' | 'none' {
+export function eyeAction(slide: DetailSliderModel): 'preview' | 'browser' | 'noData' | 'refused' {
   if (slide.type === 'Image') return 'preview';
-  return slidePage(slide) === undefined ? 'none' : 'browser';
+  if (hasNoAddress(slide)) return 'noData';
+  return slidePage(slide) === undefined ? 'refused' : 'browser';
 }
 
-/** "Round 1.01ct D VS1 EX EX VG NONE": the grades as sent, the fluorescence left out where it is "null". */
+/** "Round 1.01ct D VS1 EX EX VG NONE": the grades as sent, one blank apart; a grade the stone lacks is left out. */
 export function diamondTitle(stone: SSearch): string {
-  const grades = [stone.color, stone.clarity, stone.cut, stone.polish, stone.symmetry].map((g) => `${textOf(g)} `).join('');
-  return `${textOf(stone.shape)} ${AppConfig.setDecimalTwoZero(textOf(stone.carat))}ct ${grades}${fluorescenceOf(stone)}`;
+  return showJoined([
+    stone.shape,
+    `${AppConfig.setDecimalTwoZero(textOf(stone.carat))}ct`,
+    stone.color,
+    stone.clarity,
+    stone.cut,
+    stone.polish,
+    stone.symmetry,
+    fluorescenceOf(stone),
+  ]);
+}
+
+/** The price per carat as sent, not rounded; a stone without one shows 0.00 like its other prices. */
+export function rateText(stone: SSearch): string {
+  const rate = showText(stone.rate).trim();
+  return rate === '' ? AppConfig.setDecimalTwoZero(rate) : rate;
 }
 
 /** A fancy colour's row stands only where its text is not empty; a stone without the key shows the row empty. */
@@ -85,9 +103,19 @@ export function SDiamondDetailsPage() {
   }
 
   function eyeButton(slide: DetailSliderModel): void {
-    const action = eyeAction(slide);
-    if (action === 'preview') openPreview(slide.url);
-    else if (action === 'browser') void Browser.openIfPossible(slide.url);
+    switch (eyeAction(slide)) {
+      case 'preview':
+        openPreview(slide.url);
+        return;
+      case 'browser':
+        void Browser.openIfPossible(slide.url);
+        return;
+      case 'noData':
+        AppConfig.customToast(ToastType.info, 'No data available');
+        return;
+      case 'refused':
+        AppConfig.customToast(ToastType.info, REFUSED_LINK);
+    }
   }
 
   const slideInView = sliderList[inView] ?? sliderList[0];
@@ -100,7 +128,7 @@ export function SDiamondDetailsPage() {
       // Only the picture opens full screen; a tap on a page slide does nothing.
       onOpen={(sl) => (sl.type === 'Image' ? openPreview(sl.url) : undefined)}
       onBack={() => Nav.pop()}
-      onEye={eyeAction(slideInView) === 'none' ? undefined : () => eyeButton(slideInView)}
+      onEye={() => eyeButton(slideInView)}
       s={s}
     />
   );
@@ -116,7 +144,7 @@ export function SDiamondDetailsPage() {
   const priceDetail = (
     <View style={[st.side, st.priceRow]} testID="detail-prices">
       <View style={st.rateSide}>
-        <Text style={st.rate} numberOfLines={1}>{`$${textOf(diamond.rate)}/ct`}</Text>
+        <Text style={st.rate} numberOfLines={1}>{`$${rateText(diamond)}/ct`}</Text>
         <View style={st.badge}>
           <Text style={st.badgeText} numberOfLines={1}>{`${AppConfig.setDecimalTwoZero(textOf(diamond.discount_main))}%`}</Text>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type Poi
 import type { DetailSliderModel } from '../../model/DetailSliderModel';
 import { WebView } from '../../../platform/webView';
 import { Colors, Fonts } from '../../utils/colors';
+import { showText } from '../../utils/formatters';
 import { safeAddress } from '../../utils/safeAddress';
 import type { Scale } from '../../utils/scale';
 import { perScale } from '../StoneDisplay';
@@ -13,11 +14,18 @@ const NO_PAGE: Record<'Video' | 'Certi', string> = {
   Certi: 'No certificate available',
 };
 
+/** What a slide says about an address it will not open: the stone may well have the page, at an address the app refuses. */
+export const REFUSED_LINK = 'This link cannot be opened.';
+
+/** Whether the service sent no address for a slide: "", blanks, or the text "null" it writes for a missing one. */
+export function hasNoAddress(slide: DetailSliderModel): boolean {
+  return showText(slide.url).trim() === '';
+}
+
 /**
  * What a video or certificate slide loads: nothing when the service sent no
- * page ("", or the text "null" it writes for a missing one) or an address the
- * app may not open, so the slide says there is none instead of loading a page
- * called "null".
+ * page or an address the app may not open, so the slide says so instead of
+ * loading a page called "null".
  */
 export function slidePage(slide: DetailSliderModel): string | undefined {
   if (slide.type === 'Image') return undefined;
@@ -86,7 +94,7 @@ export function MediaSlide({
   } else {
     const page = slidePage(slide);
     if (page === undefined) {
-      content = <Text style={st.message}>{NO_PAGE[slide.type]}</Text>;
+      content = <Text style={st.message}>{hasNoAddress(slide) ? NO_PAGE[slide.type] : REFUSED_LINK}</Text>;
     } else {
       content = inView ? (
         <View style={StyleSheet.absoluteFill} testID={`slide-page-${slide.type}`}>

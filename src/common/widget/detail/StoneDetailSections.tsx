@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../utils/AppConfig';
 import { Colors, Fonts } from '../../utils/colors';
-import { checkNullValue } from '../../utils/formatters';
+import { showJoined, showText } from '../../utils/formatters';
 import type { Scale } from '../../utils/scale';
 import { perScale, priceBlocks, type PriceBlock } from '../StoneDisplay';
 import { stoneTitle, textOf, type StoneGrades } from '../stoneText';
@@ -66,7 +66,7 @@ export function IdentityLine({
       {AppConfig.setDiamondAvailability(textOf(stone.availability), s)}
       <View style={st.flag}>{AppConfig.setCountryValue(textOf(stone.country), s.h(20), s.w(30))}</View>
       <Text style={st.identityText} numberOfLines={1} ellipsizeMode="tail">
-        {`${textOf(stone.lab)} - ${textOf(stone.certificate_no)}`}
+        {showJoined([stone.lab, stone.certificate_no], ' - ')}
       </Text>
       {AppConfig.setAssetsImage('logo_small_blue.png', s.r(18), s.r(18))}
     </View>
@@ -77,10 +77,10 @@ export function IdentityLine({
 export function GradeChips({ stone, s }: { stone: { shade?: string; luster?: string; eyeclean?: string }; s: Scale }) {
   const st = sheet(s);
   const chips = [
-    { key: 'shade', text: checkNullValue(textOf(stone.shade)), fill: Colors.shadeChip },
-    { key: 'luster', text: checkNullValue(textOf(stone.luster)), fill: Colors.lustreChip },
-    { key: 'eyeclean', text: checkNullValue(textOf(stone.eyeclean)), fill: Colors.lustreChip },
-  ].filter((c) => c.text !== '');
+    { key: 'shade', text: showText(stone.shade), fill: Colors.shadeChip },
+    { key: 'luster', text: showText(stone.luster), fill: Colors.lustreChip },
+    { key: 'eyeclean', text: showText(stone.eyeclean), fill: Colors.lustreChip },
+  ].filter((c) => c.text.trim() !== '');
   if (chips.length === 0) return null;
   return (
     <View style={[st.side, st.chips]}>
@@ -192,7 +192,7 @@ export function ShadedTable({ heading, rows, s }: ReturnType<typeof detailTables
             {`${row.label} : `}
           </Text>
           <Text style={[st.half, st.value]} numberOfLines={2} ellipsizeMode="tail">
-            {checkNullValue(row.value)}
+            {showText(row.value)}
           </Text>
         </View>
       ))}
@@ -227,16 +227,16 @@ export function SupplierBlock({
     <View style={st.side} testID="detail-supplier">
       {showName ? (
         <Text style={st.supplierName} numberOfLines={2} testID="supplier-name">
-          {checkNullValue(textOf(stone.supplier_name))}
+          {showText(stone.supplier_name)}
         </Text>
       ) : null}
       <View style={st.row}>
         {AppConfig.setCountryValue(textOf(stone.country), s.h(25), s.w(35))}
         <Text style={st.country} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(stone.country)}
+          {showText(stone.country)}
         </Text>
         <Text style={st.updated} numberOfLines={1}>
-          {`Last update : ${AppConfig.getDDMMYYYYDate(textOf(stone.updated_at))}`}
+          {`Last update : ${showText(stone.updated_at) === '' ? '' : AppConfig.getDDMMYYYYDate(stone.updated_at)}`}
         </Text>
       </View>
     </View>
