@@ -67,8 +67,6 @@ describe('password recovery page', () => {
     ['an unknown address shows the answer', undefined, "We can't find a user with that email address."],
     ['success false without a message', { status: 200, json: { success: false } }, 'Something went wrong..'],
     ['another status', { status: 500, json: { success: false, message: 'Server Error' } }, 'Something went wrong..'],
-    ['a body that is not JSON', { status: 200, body: '<html>oops</html>', contentType: 'text/html' }, 'Something went wrong..'],
-    ['JSON that is no object', { status: 200, json: [true] }, 'Something went wrong..'],
     ['no answer at all', { close: true }, 'Something went wrong..'],
   ])('%s: the error message, the overlay gone, the page kept', async (_name, answer, message) => {
     if (answer) service().control.script('api_user_forget_password', answer);
@@ -76,6 +74,19 @@ describe('password recovery page', () => {
     send('nobody@carvella.test');
     await waitFor(() => expect(messages()).toEqual([message]));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(Nav.stackNames()).toEqual(['ForgotPasswordPage']);
+  });
+
+  test.each<[string, ScriptedAnswer]>([
+    ['a body that is not JSON', { status: 200, body: '<html>oops</html>', contentType: 'text/html' }],
+    ['JSON that is no object', { status: 200, json: [true] }],
+  ])('%s: nothing said, the overlay gone, the page kept', async (_name, answer) => {
+    service().control.script('api_user_forget_password', answer);
+    renderPages('ForgotPasswordPage');
+    send('nobody@carvella.test');
+    await waitFor(() => expect(recoveryRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(messages()).toEqual([]);
     expect(Nav.stackNames()).toEqual(['ForgotPasswordPage']);
   });
 
