@@ -49,16 +49,26 @@ describe('profile card', () => {
   });
 
   test.each<[string, object, string, string | undefined]>([
-    ['a missing last name leaves the first name and a blank; "Belgium" in any case finds its flag', { country: 'belgium', avatar: null }, 'flag_belgium.png', undefined],
+    ['a missing last name leaves the first name alone; "Belgium" in any case finds its flag', { country: 'belgium', avatar: null }, 'flag_belgium.png', undefined],
     ['a country without a flag shows India\'s; an empty avatar the logo', { country: 'Narnia', avatar: '' }, 'flag_india.png', undefined],
     ['an avatar address is loaded', { country: 'USA', avatar: 'http://127.0.0.1:1/a.png' }, 'flag_usa.png', 'http://127.0.0.1:1/a.png'],
   ])('%s', async (_what, customer, flag, avatar) => {
     fake().control.script('api_user_profile', profileAnswer(customer));
     await openProfileTab();
-    expect(screen.getByTestId('profile-name').props.children).toBe('Asha ');
+    expect(screen.getByTestId('profile-name').props.children).toBe('Asha');
     expect(screen.getByTestId(`picture-${flag}`)).toBeTruthy();
     if (avatar === undefined) expect(screen.queryByTestId('profile-avatar-photo')).toBeNull();
     else expect(screen.getByTestId('profile-avatar-photo').props.source).toMatchObject([{ uri: avatar }]);
+  });
+
+  test('texts the service lacks, sent as "null" in any case, show as nothing', async () => {
+    fake().control.script('api_user_profile', profileAnswer({ country: 'null', avatar: 'null' }, { firstname: 'NULL', lastname: 'Shah', email: 'null', mobile: 'null' }));
+    await openProfileTab();
+    expect(screen.getByTestId('profile-name').props.children).toBe('Shah');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('+91');
+    expect(screen.queryByText(/null/i)).toBeNull();
+    expect(screen.queryByTestId('profile-avatar-photo')).toBeNull();
   });
 
   test('an answer without "customer" shows no card and no rows', async () => {
@@ -77,6 +87,35 @@ describe('profile card', () => {
     await screen.findByTestId('profile-edit-page');
     expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CProfileEditPage']);
     expect(screen.getByTestId('profile-edit-firstname').props.value).toBe('Aarav');
+    await settle();
+  });
+});
+
+describe('a saved record is never sent back stale', () => {
+  const updates = () => fake().control.requests().filter((r) => r.path === 'api_user_profile_update');
+  const sent = (n: number) => Object.fromEntries(updates()[n].form);
+
+  async function editAndSave(box: string, text: string, n: number) {
+    fireEvent.press(screen.getByLabelText('Edit profile'));
+    await screen.findByTestId('profile-edit-page');
+    fireEvent.changeText(screen.getByTestId(box), text);
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    await waitFor(() => expect(updates()).toHaveLength(n));
+    await waitFor(() => expect(messages()).toContain('Profile updated successfully.'));
+  }
+
+  test('Save, Discard, edit again: the second save carries the first one\'s name, and the tab shows both', async () => {
+    await openProfileTab();
+    await editAndSave('profile-edit-firstname', 'Kabir', 1);
+    fireEvent.press(screen.getByTestId('profile-edit-discard'));
+    await waitFor(() => expect(Nav.stackNames()).toEqual([TAB_ROUTE]));
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Kabir Mehta'));
+
+    await editAndSave('profile-edit-mobile', '9123456780', 2);
+    expect(sent(1)).toMatchObject({ firstname: 'Kabir', lastname: 'Mehta', mobile: '9123456780' });
+    fireEvent.press(screen.getByTestId('profile-edit-discard'));
+    await waitFor(() => expect(screen.getByTestId('profile-phone')).toHaveTextContent('+91 9123456780'));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Kabir Mehta');
     await settle();
   });
 });
@@ -107,15 +146,17 @@ describe('logout', () => {
     await settle();
   });
 
-  test.each<[string, object, string]>([
-    ['a refusal with a message shows it', { status: 200, json: { success: false, message: 'Orders are still open.' } }, 'Orders are still open.'],
-    ['a refusal without one shows the common text', { status: 200, json: { success: false } }, 'Something went wrong..'],
-    ['another status shows the common text', { status: 500, json: { message: 'x' } }, 'Something went wrong..'],
+  test.each<[string, object, string[]]>([
+    ['a refusal with a message says nothing', { status: 200, json: { success: false, message: 'Orders are still open.' } }, []],
+    ['a refusal without one says nothing', { status: 200, json: { success: false } }, []],
+    ['another status shows the common text', { status: 500, json: { message: 'x' } }, ['Something went wrong..']],
   ])('%s and nothing changes', async (_what, answer, shown) => {
     fake().control.script('api_user_logout', answer);
     await openProfileTab();
     fireEvent.press(screen.getByText('Logout'));
-    await waitFor(() => expect(messages()).toEqual([shown]));
+    await waitFor(() => expect(fake().control.requests().some((r) => r.path === 'api_user_logout')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(messages()).toEqual(shown);
     expect(Nav.stackNames()).toEqual([TAB_ROUTE]);
     expect(await SharedPref.getIsLoggedIn()).toBe(true);
   });

@@ -21,31 +21,34 @@ const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
 export function CProfilePage() {
   const s = useScale();
   const st = stylesFor(s);
-  const { loading, isShown, request, track } = usePageRequests();
+  const { loading, isShown, request } = usePageRequests();
   const version = useAppVersion(isShown);
   const { record, token } = useFirstRecord(request, APIService.C_USER_PROFILE, UserDetailModel.fromJson);
 
   function logoutAPICall(): void {
-    void logoutAfterService(APIService.B_LOGOUT, token ?? '', { track, isShown });
+    void logoutAfterService(APIService.B_LOGOUT, token ?? '', { request });
   }
 
-  const userProfile = (r: UserDetailModel) => (
-    <ProfileCard testID="profile-card">
-      <View style={st.cardTop}>
-        <RingPicture uri={r.avatar} testID="profile-avatar" />
-        <View style={st.nameBlock}>
-          <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
-            {`${AppConfig.checkNullValue(r.firstname ?? '')} ${AppConfig.checkNullValue(r.lastname ?? '')}`}
-          </Text>
-          {/* No country: no flag, and the card keeps its height. */}
-          {r.country === undefined ? <View style={st.flagRoom} /> : AppConfig.setCountryValue(r.country.toUpperCase(), s.h(21), s.w(31))}
+  const userProfile = (r: UserDetailModel) => {
+    const country = AppConfig.showText(r.country);
+    return (
+      <ProfileCard testID="profile-card">
+        <View style={st.cardTop}>
+          <RingPicture uri={r.avatar} testID="profile-avatar" />
+          <View style={st.nameBlock}>
+            <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
+              {AppConfig.showJoined([r.firstname, r.lastname])}
+            </Text>
+            {/* No country: no flag, and the card keeps its height. */}
+            {country === '' ? <View style={st.flagRoom} /> : AppConfig.setCountryValue(country.toUpperCase(), s.h(21), s.w(31))}
+          </View>
+          <RoundEditButton testID="profile-edit" label="Edit profile" onPress={() => Nav.push(PageRoute('CProfileEditPage', { record: r }))} />
         </View>
-        <RoundEditButton testID="profile-edit" label="Edit profile" onPress={() => Nav.push(PageRoute('CProfileEditPage', { record: r }))} />
-      </View>
-      <ContactLine code={CustomIconCode.email} text={AppConfig.checkNullValue(r.email)} testID="profile-email" />
-      <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, AppConfig.checkNullValue(r.mobile))} testID="profile-phone" />
-    </ProfileCard>
-  );
+        <ContactLine code={CustomIconCode.email} text={AppConfig.showText(r.email)} testID="profile-email" />
+        <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, AppConfig.showText(r.mobile))} testID="profile-phone" />
+      </ProfileCard>
+    );
+  };
 
   const rowIcon = (code: number) => <CustomIcons code={code} size={s.r(18)} color={Colors.navy} />;
   const passwordSetting = (

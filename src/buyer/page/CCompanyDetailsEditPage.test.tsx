@@ -16,8 +16,8 @@ import {
   companyUploadFiles,
   documentName,
   NO_COMPANY_EDITS,
-  startingBoxes,
   type CompanyEdits,
+  type CompanyTypedField,
   type CompanyPhotos,
 } from './CCompanyDetailsEditPage';
 
@@ -53,43 +53,40 @@ const completeBut = (changes: object) => company({ ...COMPLETE_DATA, ...changes 
 const SPARSE = company({ email: 'x@y.z', director_name: null });
 
 const photo = (name: string, type = 'image/jpeg'): PickedPhoto => ({ uri: `file:///picked/${name}`, name, type });
+const EMPTIED: Partial<CompanyEdits> = { website: '', address: '', passport_id: '', com_reg_no: '', director_name: '', directory_contact: '' };
 
 describe('Save\'s checks', () => {
-  const EMPTY_BOXES = startingBoxes(SPARSE);
-  test.each<[string, CompanyDetailModel, object, Partial<CompanyEdits>, CompanyPhotos, string[], boolean]>([
-    ['a complete untouched form passes silently', COMPLETE, {}, {}, {}, [], true],
-    [
-      'every box emptied over a complete record: each message in order, the stored values pass',
-      COMPLETE,
-      EMPTY_BOXES,
-      {},
-      {},
-      [
-        'Please enter company website',
-        'Please enter company address',
-        'Please enter passport id',
-        'Please enter company registration number',
-        'Please enter director name',
-        'Please enter mobile no',
-      ],
-      true,
-    ],
-    ['empty in the box and in the record: the first field stops', SPARSE, EMPTY_BOXES, {}, {}, ['Please enter company website'], false],
-    ['a stored "null" does not count: the typed website passes, the address stops', SPARSE, { ...EMPTY_BOXES, website: 'w' }, { website: 'w' }, {}, ['Please enter company address'], false],
-    ['a cleared state after a new country stops before the passport id', completeBut({ passport_id: null }), { passport_id: '' }, { country: 'Belgium', state: '', city: '' }, {}, ['Please select state'], false],
-    ['a cleared city after a new state', COMPLETE, {}, { state: 'Goa', city: '' }, {}, ['Please select city'], false],
-    ['a new country with its state and city passes', COMPLETE, {}, { country: 'Belgium', state: 'Flanders', city: 'Antwerp' }, {}, [], true],
-    ['no passport document stored nor picked', completeBut({ passport_file: null }), {}, {}, {}, ['Please upload passport document'], false],
-    ['a passport document stored as "null"', completeBut({ passport_file: 'null' }), {}, {}, {}, ['Please upload passport document'], false],
-    ['a picked passport photo stands for the missing document', completeBut({ passport_file: '' }), {}, {}, { passport: photo('p.jpg') }, [], true],
-    ['no registration document stops after the registration number', completeBut({ com_reg_doc: '', com_reg_no: 'null' }), { com_reg_no: 'R' }, { com_reg_no: 'R' }, {}, ['Please upload company registration document'], false],
-    ['a stored "null" dial code', completeBut({ dialcode: 'null' }), {}, {}, {}, ['Please select country code of director mobile number.'], false],
-    ['a stored "0" dial code', completeBut({ dialcode: 0 }), {}, {}, {}, ['Please select country code of director mobile number.'], false],
-    ['an empty stored dial code', completeBut({ dialcode: '' }), {}, {}, {}, ['Please select country code of director mobile number.'], false],
-    ['a picked dial code stands for a missing one', completeBut({ dialcode: null }), {}, { dialCode: '+32' }, {}, [], true],
-    ['an emptied director contact with none stored stops last', completeBut({ directory_contact: null }), { directory_contact: '' }, {}, {}, ['Please enter mobile no'], false],
-  ])('%s', (_what, record, boxes, edits, photos, messages, passes) => {
-    expect(companySaveCheck(record, { ...startingBoxes(record), ...boxes }, { ...NO_COMPANY_EDITS, ...edits }, photos)).toEqual({ messages, passes });
+  test.each<[string, CompanyDetailModel, Partial<CompanyEdits>, CompanyPhotos, string | undefined]>([
+    ['a complete untouched form passes silently', COMPLETE, {}, {}, undefined],
+    ['every box emptied over a complete record: the first field\'s message alone', COMPLETE, EMPTIED, {}, 'Please enter company website'],
+    ['untouched and empty in the record: the first field stops', SPARSE, {}, {}, 'Please enter company website'],
+    ['a stored "null" does not count: the typed website passes, the address stops', SPARSE, { website: 'w' }, {}, 'Please enter company address'],
+    ['a box emptied and typed again passes', COMPLETE, { website: 'w.test', directory_contact: '1,2' }, {}, undefined],
+    ['a cleared state after a new country stops before the passport id', completeBut({ passport_id: null }), { country: 'Belgium', state: '', city: '' }, {}, 'Please select state'],
+    ['a cleared city after a new state', COMPLETE, { state: 'Goa', city: '' }, {}, 'Please select city'],
+    ['a new country with its state and city passes', COMPLETE, { country: 'Belgium', state: 'Flanders', city: 'Antwerp' }, {}, undefined],
+    ['no passport document stored nor picked', completeBut({ passport_file: null }), {}, {}, 'Please upload passport document'],
+    ['a passport document stored as "null"', completeBut({ passport_file: 'null' }), {}, {}, 'Please upload passport document'],
+    ['a picked passport photo stands for the missing document', completeBut({ passport_file: '' }), {}, { passport: photo('p.jpg') }, undefined],
+    ['no registration document stops after the registration number', completeBut({ com_reg_doc: '', com_reg_no: 'null' }), { com_reg_no: 'R' }, {}, 'Please upload company registration document'],
+    ['a stored "null" dial code', completeBut({ dialcode: 'null' }), {}, {}, 'Please select country code of director mobile number.'],
+    ['a stored "0" dial code', completeBut({ dialcode: 0 }), {}, {}, 'Please select country code of director mobile number.'],
+    ['an empty stored dial code', completeBut({ dialcode: '' }), {}, {}, 'Please select country code of director mobile number.'],
+    ['a picked dial code stands for a missing one', completeBut({ dialcode: null }), { dialCode: '+32' }, {}, undefined],
+    ['a director contact missing in the record stops last', completeBut({ directory_contact: null }), {}, {}, 'Please enter mobile no'],
+  ])('%s', (_what, record, edits, photos, stop) => {
+    expect(companySaveCheck(record, { ...NO_COMPANY_EDITS, ...edits }, photos)).toBe(stop);
+  });
+
+  test.each<[CompanyTypedField, string]>([
+    ['website', 'Please enter company website'],
+    ['address', 'Please enter company address'],
+    ['passport_id', 'Please enter passport id'],
+    ['com_reg_no', 'Please enter company registration number'],
+    ['director_name', 'Please enter director name'],
+    ['directory_contact', 'Please enter mobile no'],
+  ])('an emptied %s stops with its message, whatever the record holds', (field, message) => {
+    expect(companySaveCheck(COMPLETE, { ...NO_COMPANY_EDITS, [field]: '' }, {})).toBe(message);
   });
 });
 
@@ -117,7 +114,7 @@ describe('the upload', () => {
       { website: 'w.test', address: 'A', com_reg_no: 'R', passport_id: 'P', director_name: 'D', directory_contact: '1,2', dialCode: '+971' },
       { website: 'w.test', address: 'A', com_reg_no: 'R', passport_id: 'P', director_name: 'D', directory_contact: '1,2', dialcode: '971' },
     ],
-    ['an emptied field sends the stored value', { address: '' }, { address: '402, Panchratna Building, Mumbai' }],
+    ['a field typed in and left as it was', { address: '402, Panchratna Building, Mumbai' }, { address: '402, Panchratna Building, Mumbai' }],
     ['a new country with its state and city', { country: 'Belgium', state: 'Flanders', city: 'Antwerp' }, { country: 'Belgium', state: 'Flanders', city: 'Antwerp' }],
   ])('%s', (_what, edits, expected) => {
     const sent = Object.fromEntries(companyUploadFields(COMPLETE, { ...NO_COMPANY_EDITS, ...edits }));
@@ -210,7 +207,6 @@ describe('the edit page', () => {
     ['a two-item "avatar" list in brackets', { status: 200, json: { success: false, message: { avatar: ['Not an image', 'Too big'] } } }, '[Not an image, Too big]'],
     ['another field\'s list when there is no "avatar" one', { status: 200, json: { success: false, message: { website: ['The website format is invalid.'] } } }, '[The website format is invalid.]'],
     ['a plain refusal text: the common text', { status: 200, json: { success: false, message: 'No' } }, 'Something went wrong..'],
-    ['a body that is not JSON: the common text', { status: 200, body: '<html>', contentType: 'text/html' }, 'Something went wrong..'],
   ])('a refusal shows %s and the page stays usable', async (_what, answer, shown) => {
     fake().control.script('api_user_update-company-details', answer);
     await openWith(COMPLETE);
@@ -219,6 +215,47 @@ describe('the edit page', () => {
     expect(updates()[0].files).toEqual([]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(Nav.stackNames()).toEqual(['CCompanyDetailsEditPage']);
+    await settle();
+  });
+
+  test.each<[string, object, string[]]>([
+    ['a success whose "message" is an object says the details were updated', { status: 200, json: { success: true, message: { text: 'ok' } } }, ['Company details updated successfully.']],
+    ['a body that is not JSON passes in silence', { status: 200, body: '<html>', contentType: 'text/html' }, []],
+  ])('%s; the page stays usable', async (_what, answer, shown) => {
+    fake().control.script('api_user_update-company-details', answer);
+    await openWith(COMPLETE);
+    save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(messages()).toEqual(shown);
+    expect(Nav.stackNames()).toEqual(['CCompanyDetailsEditPage']);
+    await settle();
+  });
+
+  test.each([
+    ['company-edit-website', 'Please enter company website'],
+    ['company-edit-director_name', 'Please enter director name'],
+    ['company-edit-directory_contact', 'Please enter mobile no'],
+  ])('a box emptied on the page (%s) stops Save with its message alone; nothing is sent', async (box, shown) => {
+    await openWith(COMPLETE);
+    fireEvent.changeText(screen.getByTestId(box), '');
+    save();
+    expect(messages()).toEqual([shown]);
+    expect(screen.getByTestId(box).props.value).toBe('');
+    await settle();
+    expect(updates()).toEqual([]);
+  });
+
+  test('Save pressed twice before the page redraws sends one upload', async () => {
+    fake().control.script('api_user_update-company-details', { status: 200, json: { success: true, message: 'Saved.' } });
+    await openWith(COMPLETE);
+    const button = screen.getByTestId('company-edit-foot-save');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(messages()).toEqual(['Saved.']));
+    expect(updates()).toHaveLength(1);
     await settle();
   });
 
@@ -325,6 +362,27 @@ describe('the edit page', () => {
       for (const address of [saved.company_profile_img, saved.passport_file, saved.com_reg_doc]) {
         expect(Buffer.from(await (await fetch(address ?? '')).arrayBuffer())).toEqual(PNG);
       }
+      await settle();
+    });
+
+    test('a company save, Discard, then a profile save: the profile upload carries the saved company values', async () => {
+      await openFromProfileTab();
+      fireEvent.changeText(screen.getByTestId('company-edit-passport_id'), 'Z1234567');
+      fireEvent.changeText(screen.getByTestId('company-edit-director_name'), 'Kavya Mehta');
+      await pick('company-edit-passport-doc-choose', pngPhoto('passport.png'));
+      await pick('company-edit-registration-doc-choose', pngPhoto('registration.png'));
+      await waitFor(() => expect(screen.getByTestId('company-edit-registration-doc-name')).toHaveTextContent('registration.png'));
+      save();
+      await waitFor(() => expect(messages()).toContain('Company details updated successfully.'));
+      fireEvent.press(screen.getByTestId('company-edit-foot-discard'));
+      await waitFor(() => expect(Nav.stackNames()).toEqual([TAB_ROUTE]));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+      fireEvent.press(screen.getByLabelText('Edit profile'));
+      fireEvent.press(await screen.findByTestId('profile-edit-save'));
+      const profileUpdates = () => fake().control.requests().filter((r) => r.path === 'api_user_profile_update');
+      await waitFor(() => expect(profileUpdates()).toHaveLength(1));
+      expect(Object.fromEntries(profileUpdates()[0].form)).toMatchObject({ passport_id: 'Z1234567', director_name: 'Kavya Mehta' });
       await settle();
     });
 

@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { APIService } from '../../common/service/APIService';
 import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { markRecordSaved } from '../../common/service/savedRecords';
 import type { FormPairs, UploadFile } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors } from '../../common/utils/colors';
@@ -13,6 +14,7 @@ import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { usePlaceAsked, type PlaceAsked } from '../../common/widget/PlacePicker';
 import { DocumentLine, EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
 import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
 import { listRefusalText } from '../../common/widget/edit/refusalList';
@@ -20,18 +22,15 @@ import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
 import type { RootParamList } from '../../routes';
 import type { CompanyDetailModel } from '../model/CompanyDetailModel';
 
-/** The six typed fields as their boxes show them, in page order. */
-export interface CompanyBoxes {
-  website: string;
-  address: string;
-  passport_id: string;
-  com_reg_no: string;
-  director_name: string;
-  directory_contact: string;
-}
+/** The six typed fields, in page order. */
+export type CompanyTypedField = 'website' | 'address' | 'passport_id' | 'com_reg_no' | 'director_name' | 'directory_contact';
 
-/** What the buyer typed or picked on the page; empty (or undefined for the places) means the stored value stands. */
-export interface CompanyEdits extends CompanyBoxes {
+/**
+ * What the buyer typed or picked on the page. A typed field is undefined
+ * until the buyer types in its box, and from then on holds the box's text
+ * ("" once emptied); undefined means the stored value stands.
+ */
+export interface CompanyEdits extends Partial<Record<CompanyTypedField, string>> {
   /** The picked code's dial code as the picker gives it ("+91"); "" while none was picked. */
   dialCode: string;
   /** Undefined until picked; "" when a new country (or state) has cleared it. */
@@ -48,25 +47,17 @@ export interface CompanyPhotos {
 }
 type PhotoSlot = keyof CompanyPhotos;
 
-export const NO_COMPANY_EDITS: CompanyEdits = {
-  website: '',
-  address: '',
-  passport_id: '',
-  com_reg_no: '',
-  director_name: '',
-  directory_contact: '',
-  dialCode: '',
-};
+export const NO_COMPANY_EDITS: CompanyEdits = { dialCode: '' };
 
 /** A stored optional value as it is held and sent: a missing one is the text "null". */
 const asText = (value: string | undefined) => value ?? 'null';
 
 /** Whether the record holds a value: a missing one, "null" or "" does not count. */
-const present = (stored: string | undefined) => AppConfig.checkNullValue(asText(stored)) !== '';
+const present = (stored: string | undefined) => AppConfig.showText(stored) !== '';
 
-/** What the typed fields show when the page opens: the stored values, a "null" as an empty box. */
-export function startingBoxes(r: CompanyDetailModel): CompanyBoxes {
-  const shown = (stored: string | undefined) => AppConfig.checkNullValue(asText(stored));
+/** What the typed fields show until typed in: the stored values, a "null" as an empty box. */
+export function startingBoxes(r: CompanyDetailModel): Record<CompanyTypedField, string> {
+  const shown = (stored: string | undefined) => AppConfig.showText(stored);
   return {
     website: shown(r.website),
     address: shown(r.address),
@@ -86,11 +77,11 @@ export function documentName(picked: PickedPhoto | undefined, stored: string | u
   if (picked !== undefined && picked.name !== '') return picked.name;
   const held = asText(stored);
   if (held === '') return '';
-  const name = AppConfig.checkNullValue(held);
+  const name = AppConfig.showText(held);
   return name === '' ? null : name;
 }
 
-const TYPED_MESSAGES: Record<keyof CompanyBoxes, string> = {
+const TYPED_MESSAGES: Record<CompanyTypedField, string> = {
   website: 'Please enter company website',
   address: 'Please enter company address',
   passport_id: 'Please enter passport id',
@@ -100,37 +91,31 @@ const TYPED_MESSAGES: Record<keyof CompanyBoxes, string> = {
 };
 
 /**
- * Save's checks, in their order: the messages they show and whether the
- * upload may go. A typed field shows its message while its box is empty, and
- * still passes on a stored value; the first field with neither stops, as do
- * a missing document, a missing director's dial code, and a state or city
- * that a new country (or state) has cleared.
+ * Save's checks, in their order; gives the message that stops Save, or
+ * undefined when the upload may go. A box the buyer has emptied stops with
+ * its field's message: its stored value must not go out in its place while
+ * the box shows nothing. A box never typed in passes on a stored value. A
+ * missing document, a missing director's dial code, and a state or city
+ * that a new country (or state) has cleared stop too.
  */
-export function companySaveCheck(
-  record: CompanyDetailModel,
-  boxes: CompanyBoxes,
-  edits: CompanyEdits,
-  photos: CompanyPhotos,
-): { messages: string[]; passes: boolean } {
-  const messages: string[] = [];
-  const typed = (field: keyof CompanyBoxes): boolean => {
-    if (boxes[field] === '') messages.push(TYPED_MESSAGES[field]);
-    return edits[field] !== '' || present(record[field]);
+export function companySaveCheck(record: CompanyDetailModel, edits: CompanyEdits, photos: CompanyPhotos, placeAsked?: PlaceAsked): string | undefined {
+  const lacks = (field: CompanyTypedField): boolean => {
+    const edited = edits[field];
+    return edited === undefined ? !present(record[field]) : edited === '';
   };
-  const stop = (message?: string) => ({ messages: message === undefined ? messages : [...messages, message], passes: false });
 
-  if (!typed('website')) return stop();
-  if (!typed('address')) return stop();
-  const place = clearedPlaceMessage(edits);
-  if (place !== undefined) return stop(place);
-  if (!typed('passport_id')) return stop();
-  if (photos.passport === undefined && !present(record.passport_file)) return stop('Please upload passport document');
-  if (!typed('com_reg_no')) return stop();
-  if (photos.registration === undefined && !present(record.com_reg_doc)) return stop('Please upload company registration document');
-  if (!typed('director_name')) return stop();
-  if (edits.dialCode === '' && lacksDialCode(record.dialcode)) return stop('Please select country code of director mobile number.');
-  if (!typed('directory_contact')) return stop();
-  return { messages, passes: true };
+  if (lacks('website')) return TYPED_MESSAGES.website;
+  if (lacks('address')) return TYPED_MESSAGES.address;
+  const place = clearedPlaceMessage(edits, placeAsked);
+  if (place !== undefined) return place;
+  if (lacks('passport_id')) return TYPED_MESSAGES.passport_id;
+  if (photos.passport === undefined && !present(record.passport_file)) return 'Please upload passport document';
+  if (lacks('com_reg_no')) return TYPED_MESSAGES.com_reg_no;
+  if (photos.registration === undefined && !present(record.com_reg_doc)) return 'Please upload company registration document';
+  if (lacks('director_name')) return TYPED_MESSAGES.director_name;
+  if (edits.dialCode === '' && lacksDialCode(record.dialcode)) return 'Please select country code of director mobile number.';
+  if (lacks('directory_contact')) return TYPED_MESSAGES.directory_contact;
+  return undefined;
 }
 
 /**
@@ -139,7 +124,7 @@ export function companySaveCheck(
  * code goes in the service's form, without its plus; the e-mail is not sent.
  */
 export function companyUploadFields(record: CompanyDetailModel, edits: CompanyEdits): FormPairs {
-  const typed = (edited: string, stored: string | undefined) => (edited !== '' ? edited : asText(stored));
+  const typed = (edited: string | undefined, stored: string | undefined) => (edited !== undefined && edited !== '' ? edited : asText(stored));
   const place = (picked: string | undefined, stored: string | undefined) => (picked !== undefined ? picked : asText(stored));
   return [
     ['company_name', asText(record.companyname)],
@@ -169,8 +154,11 @@ export function companyUploadFiles(photos: CompanyPhotos): UploadFile[] {
 // The director's contact may hold several numbers, separated by commas.
 const contactCharacters = (text: string) => text.replace(/[^0-9,]/g, '');
 
+/** What the upload's success shows when the service's "message" is no text. */
+const COMPANY_SAVED = 'Company details updated successfully.';
+
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
-const FIELD_ORDER: readonly (keyof CompanyBoxes)[] = ['website', 'address', 'passport_id', 'com_reg_no', 'director_name', 'directory_contact'];
+const FIELD_ORDER: readonly CompanyTypedField[] = ['website', 'address', 'passport_id', 'com_reg_no', 'director_name', 'directory_contact'];
 
 /** The buyer's company editing: logo, contact lines, place, documents and the director, saved as one upload. */
 export function CCompanyDetailsEditPage() {
@@ -182,12 +170,12 @@ export function CCompanyDetailsEditPage() {
   const chain = useFocusChain(FIELD_ORDER);
 
   const [edits, setEdits] = useState<CompanyEdits>(NO_COMPANY_EDITS);
-  const [boxes, setBoxes] = useState<CompanyBoxes>(() => startingBoxes(record));
+  const placeAsked = usePlaceAsked(placeShown(edits.country, record.country) ?? '', placeShown(edits.state, record.state));
+  const stored = startingBoxes(record);
   const dial = useDialCodeChoice((code) => setEdits((e) => ({ ...e, dialCode: code.dialCode })));
   const { photos, showPicker, sheet } = usePhotoSlots<PhotoSlot>();
 
-  function type(field: keyof CompanyBoxes, text: string): void {
-    setBoxes((b) => ({ ...b, [field]: text }));
+  function type(field: CompanyTypedField, text: string): void {
     setEdits((e) => ({ ...e, [field]: text }));
   }
 
@@ -201,13 +189,23 @@ export function CCompanyDetailsEditPage() {
       fields: companyUploadFields(record, edits),
       files: companyUploadFiles(photos),
     });
-    await showUploadAnswer(result, (json) => listRefusalText(json, 'avatar'));
+    const saved = await showUploadAnswer(result, (json) => listRefusalText(json, 'avatar'), COMPANY_SAVED);
+    // The Profile tab beneath holds the profile record, which carries the
+    // place, passport, registration and director values too: it reads it
+    // anew, so its next edit does not send the old ones back. Also when the
+    // answer could not tell, since the service may have saved all the same.
+    if (saved || result?.kind === 'unreadable' || result?.kind === 'noAnswer') {
+      markRecordSaved(APIService.C_COMPANY_DETAILS);
+      markRecordSaved(APIService.C_USER_PROFILE);
+    }
   }
 
   function applyButtonPressed(): void {
-    const check = companySaveCheck(record, boxes, edits, photos);
-    for (const message of check.messages) AppConfig.customToast(ToastType.error, message);
-    if (!check.passes) return;
+    const stop = companySaveCheck(record, edits, photos, placeAsked);
+    if (stop !== undefined) {
+      AppConfig.customToast(ToastType.error, stop);
+      return;
+    }
     Keyboard.dismiss();
     void updateProfileAPICall();
   }
@@ -218,11 +216,11 @@ export function CCompanyDetailsEditPage() {
     Nav.pop();
   }
 
-  const typedField = (field: keyof CompanyBoxes, hint: string, extra: object = {}) => (
+  const typedField = (field: CompanyTypedField, hint: string, extra: object = {}) => (
     <EditTextField
       {...chain.fieldProps(field)}
       testID={`company-edit-${field}`}
-      value={boxes[field]}
+      value={edits[field] ?? stored[field]}
       placeholder={hint}
       onChangeText={(text) => type(field, field === 'directory_contact' ? contactCharacters(text) : text)}
       {...extra}
@@ -238,8 +236,8 @@ export function CCompanyDetailsEditPage() {
     </FieldSection>
   );
 
-  const companyNameField = section('Company Name', <ReadOnlyBox testID="company-edit-name" text={AppConfig.checkNullValue(asText(record.companyname))} />);
-  const emailField = section('Company Email', <ReadOnlyBox testID="company-edit-email" text={AppConfig.checkNullValue(record.email)} />);
+  const companyNameField = section('Company Name', <ReadOnlyBox testID="company-edit-name" text={AppConfig.showText(record.companyname)} />);
+  const emailField = section('Company Email', <ReadOnlyBox testID="company-edit-email" text={AppConfig.showText(record.email)} />);
   const websiteField = section('Website*', typedField('website', 'Company Website'));
   const companyAddressField = section(
     'Company Address*',
@@ -252,6 +250,8 @@ export function CCompanyDetailsEditPage() {
       country={placeShown(edits.country, record.country) ?? ''}
       state={placeShown(edits.state, record.state)}
       city={placeShown(edits.city, record.city)}
+      // Three boxes side by side would cut a state's name ("MAHARASHTRA") at a phone's width.
+      cityBelow
       onCountryChanged={(name) => setEdits((e) => ({ ...e, country: name }))}
       onStateChanged={(name) => setEdits((e) => ({ ...e, state: name ?? '' }))}
       onCityChanged={(name) => setEdits((e) => ({ ...e, city: name ?? '' }))}

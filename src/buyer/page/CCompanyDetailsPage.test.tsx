@@ -36,7 +36,7 @@ describe('company details', () => {
     await settle();
   });
 
-  test('every value missing: the logo, an empty name, India\'s flag, empty lines, "+null " for the contact', async () => {
+  test('every value missing: the logo, an empty name, India\'s flag, empty lines and an empty contact', async () => {
     fake().control.script('api_user_company-details', { status: 200, json: { success: false, data: { country: 'USA', company_profile_img: 'null' } } });
     await openCompanyDetails();
     expect(text('company-name')).toBe('');
@@ -47,8 +47,21 @@ describe('company details', () => {
     await settle();
   });
 
+  test('texts the service lacks, sent as "null" in any case, show as nothing', async () => {
+    const data = { companyname: 'NULL', website: 'null', email: 'null', address: 'Null', com_reg_no: 'null', director_name: 'null', dialcode: '32', directory_contact: 'null' };
+    fake().control.script('api_user_company-details', { status: 200, json: { success: true, data } });
+    await openCompanyDetails();
+    for (const id of ['company-name', 'company-website', 'company-email', 'company-address', 'company-reg-no', 'company-director']) expect(text(id)).toBe('');
+    expect(text('company-director-contact')).toBe('+32 ');
+    expect(screen.queryByText(/null/i)).toBeNull();
+    await settle();
+  });
+
   test.each<[string, object, string[]]>([
     ['no "data": nothing below the title, no message', { status: 200, json: { success: true } }, []],
+    ['a body that is not JSON: nothing below the title, no message', { status: 200, body: '<html>oops</html>', contentType: 'text/html' }, []],
+    ['a record of the wrong kind (a number for the name): no message', { status: 200, json: { success: true, data: { companyname: 5 } } }, []],
+    ['"data" that is a text: no message', { status: 200, json: { success: true, data: 'none' } }, []],
     ['another status: the common message', { status: 500, json: {} }, ['Something went wrong..']],
   ])('%s', async (_what, answer, shown) => {
     fake().control.script('api_user_company-details', answer);

@@ -32,11 +32,11 @@ export function CCompanyDetailsPage() {
 
   const detailsDisplay = (r: CompanyDetailModel) => (
     <View style={st.card} testID="company-card">
-      {detailRow('Company Reg. Number ', AppConfig.checkNullValue(r.com_reg_no), 'company-reg-no')}
-      {detailRow('Name of Director ', AppConfig.checkNullValue(r.director_name ?? 'null'), 'company-director')}
+      {detailRow('Company Reg. Number ', AppConfig.showText(r.com_reg_no), 'company-reg-no')}
+      {detailRow('Name of Director ', AppConfig.showText(r.director_name), 'company-director')}
       {detailRow(
         'Contact of Director ',
-        phoneLine(r.dialcode, AppConfig.checkNullValue(r.directory_contact ?? 'null')),
+        phoneLine(r.dialcode, AppConfig.showText(r.directory_contact)),
         'company-director-contact',
       )}
     </View>
@@ -48,7 +48,7 @@ export function CCompanyDetailsPage() {
         <RingPicture uri={r.company_profile_img} testID="company-logo" />
         <View style={st.nameBlock}>
           <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="company-name">
-            {AppConfig.checkNullValue(r.companyname ?? 'null')}
+            {AppConfig.showText(r.companyname)}
           </Text>
           {/* The flag is India's whatever the company's country. */}
           {AppConfig.setCountryValue('INDIA', s.h(21), s.w(31))}
@@ -60,9 +60,9 @@ export function CCompanyDetailsPage() {
           onPress={() => Nav.replace(PageRoute('CCompanyDetailsEditPage', { record: r }))}
         />
       </View>
-      <ContactLine code={CustomIconCode.website} text={AppConfig.checkNullValue(r.website)} lines={2} testID="company-website" />
-      <ContactLine code={CustomIconCode.email} text={AppConfig.checkNullValue(r.email)} lines={2} testID="company-email" />
-      <ContactLine code={CustomIconCode.address} text={AppConfig.checkNullValue(r.address)} lines={3} testID="company-address" />
+      <ContactLine code={CustomIconCode.website} text={AppConfig.showText(r.website)} lines={2} testID="company-website" />
+      <ContactLine code={CustomIconCode.email} text={AppConfig.showText(r.email)} lines={2} testID="company-email" />
+      <ContactLine code={CustomIconCode.address} text={AppConfig.showText(r.address)} lines={3} testID="company-address" />
       {detailsDisplay(r)}
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServicePerFile } from '../../../test/fakeService';
 import { renderPages } from '../../../test/renderPages';
 import { settle } from '../../../test/settle';
@@ -8,7 +8,7 @@ import { Nav } from '../../common/utils/navigation';
 import { openToasts } from '../../common/utils/toast';
 import { pickPhoto } from '../../platform/photoPicker';
 import { UserDetailModel } from '../model/UserDetailModel';
-import { profileSaveCheck, profileUploadFields, type ProfileEdits } from './CProfileEditPage';
+import { mobileCharacters, profileSaveCheck, profileUploadFields, type ProfileEdits } from './CProfileEditPage';
 
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
@@ -40,8 +40,7 @@ const COMPLETE = profile({
 // Only the e-mail and a number: every other value missing.
 const SPARSE = profile({ email: 'x@y.z', mobile: 5550000, customer: {} });
 
-const NO_EDITS: ProfileEdits = { firstname: '', lastname: '', mobile: '', dialCode: '' };
-const boxesOf = (r: UserDetailModel) => ({ firstname: r.firstname ?? '', lastname: r.lastname ?? '', mobile: r.mobile });
+const NO_EDITS: ProfileEdits = { dialCode: '' };
 
 describe('the upload\'s fields', () => {
   test('in the service\'s order; missing stored values travel as "null", the e-mail as "invoiceemail"', () => {
@@ -67,7 +66,7 @@ describe('the upload\'s fields', () => {
   test.each<[string, Partial<ProfileEdits>, Record<string, string>]>([
     ['untouched: every stored value unchanged', {}, { firstname: 'Asha', dialcode: '91', country: 'India', state: 'Maharashtra', city: 'Mumbai' }],
     ['edits win over stored values', { firstname: 'Ann', mobile: '123', dialCode: '+971' }, { firstname: 'Ann', mobile: '123', dialcode: '971', lastname: 'Rao' }],
-    ['an emptied field sends the stored value', { lastname: '' }, { lastname: 'Rao' }],
+    ['a field typed in and left as it was', { lastname: 'Rao' }, { lastname: 'Rao' }],
     ['a new country clears state and city', { country: 'Belgium', state: '', city: '' }, { country: 'Belgium', state: '', city: '' }],
     ['a new city only', { city: 'Pune' }, { state: 'Maharashtra', city: 'Pune' }],
   ])('%s', (_what, edits, expected) => {
@@ -78,22 +77,33 @@ describe('the upload\'s fields', () => {
 });
 
 describe('Save\'s checks', () => {
-  const emptied = { firstname: '', lastname: '', mobile: '' };
-  test.each<[string, UserDetailModel, Partial<ReturnType<typeof boxesOf>>, Partial<ProfileEdits>, string[], boolean]>([
-    ['a complete untouched form passes silently', COMPLETE, {}, {}, [], true],
-    ['both names emptied: both messages, then the stored names pass', COMPLETE, { firstname: '', lastname: '' }, {}, ['Please enter first name', 'Please enter last name'], true],
-    ['everything emptied over a complete record: three messages, passes', COMPLETE, emptied, {}, ['Please enter first name', 'Please enter last name', 'Please enter mobile no'], true],
-    ['a missing stored name reads "null" and passes after its message', SPARSE, { firstname: '', lastname: '' }, { dialCode: '+1' }, ['Please enter first name', 'Please enter last name'], true],
-    ['a missing dial code stops before the mobile', SPARSE, { firstname: 'A', lastname: 'B', mobile: '' }, {}, ['Please select country code of mobile number.'], false],
-    ['a stored "0" dial code needs a picked one', profile({ ...rawOf(COMPLETE), dialcode: '0' }), {}, {}, ['Please select country code of mobile number.'], false],
-    ['a picked code passes the dial-code check', profile({ ...rawOf(COMPLETE), dialcode: '' }), {}, { dialCode: '+44' }, [], true],
-    ['an empty stored first name that was not typed stops at once', profile({ ...rawOf(COMPLETE), firstname: '' }), { firstname: '', lastname: '' }, {}, ['Please enter first name'], false],
-    ['an empty stored mobile stops', profile({ ...rawOf(COMPLETE), mobile: '' }), { mobile: '' }, {}, ['Please enter mobile no'], false],
-    ['a new country asks for the state again', COMPLETE, {}, { country: 'Belgium', state: '', city: '' }, ['Please select state'], false],
-    ['a new state asks for the city again', COMPLETE, {}, { state: 'Goa', city: '' }, ['Please select city'], false],
-    ['a new country with its state and city passes', COMPLETE, {}, { country: 'Belgium', state: 'Flanders', city: 'Antwerp' }, [], true],
-  ])('%s', (_what, record, boxes, edits, messages, passes) => {
-    expect(profileSaveCheck(record, { ...boxesOf(record), ...boxes }, { ...NO_EDITS, ...edits })).toEqual({ messages, passes });
+  test.each<[string, UserDetailModel, Partial<ProfileEdits>, string | undefined]>([
+    ['a complete untouched form passes silently', COMPLETE, {}, undefined],
+    ['an emptied first name stops with its message', COMPLETE, { firstname: '' }, 'Please enter first name'],
+    ['both names emptied: the first name\'s message alone', COMPLETE, { firstname: '', lastname: '' }, 'Please enter first name'],
+    ['an emptied last name', COMPLETE, { lastname: '' }, 'Please enter last name'],
+    ['an emptied mobile', COMPLETE, { mobile: '' }, 'Please enter mobile no'],
+    ['a box emptied and typed again passes', COMPLETE, { firstname: 'Kabir', mobile: '1,2' }, undefined],
+    ['untouched missing names read "null" and pass silently', SPARSE, { dialCode: '+1' }, undefined],
+    ['a missing dial code stops before the mobile', SPARSE, { firstname: 'A', lastname: 'B', mobile: '' }, 'Please select country code of mobile number.'],
+    ['a stored "0" dial code needs a picked one', profile({ ...rawOf(COMPLETE), dialcode: '0' }), {}, 'Please select country code of mobile number.'],
+    ['a picked code passes the dial-code check', profile({ ...rawOf(COMPLETE), dialcode: '' }), { dialCode: '+44' }, undefined],
+    ['an empty stored first name never typed in stops', profile({ ...rawOf(COMPLETE), firstname: '' }), {}, 'Please enter first name'],
+    ['an empty stored mobile stops', profile({ ...rawOf(COMPLETE), mobile: '' }), {}, 'Please enter mobile no'],
+    ['a new country asks for the state again', COMPLETE, { country: 'Belgium', state: '', city: '' }, 'Please select state'],
+    ['a new state asks for the city again', COMPLETE, { state: 'Goa', city: '' }, 'Please select city'],
+    ['a new country with its state and city passes', COMPLETE, { country: 'Belgium', state: 'Flanders', city: 'Antwerp' }, undefined],
+  ])('%s', (_what, record, edits, stop) => {
+    expect(profileSaveCheck(record, { ...NO_EDITS, ...edits })).toBe(stop);
+  });
+
+  test.each([
+    ['+98 765,43a210', '98765,43210'],
+    ['9876543210', '9876543210'],
+    ['one, two', ','],
+    ['+44 (0) 20', '44020'],
+  ])('the mobile box keeps the digits and commas of %p', (typed, kept) => {
+    expect(mobileCharacters(typed)).toBe(kept);
   });
 });
 
@@ -126,6 +136,8 @@ describe('the edit page against the service', () => {
     expect(pickPhoto).toHaveBeenCalledWith('gallery');
     fireEvent.changeText(screen.getByTestId('profile-edit-firstname'), 'Ashwini');
     fireEvent.changeText(screen.getByTestId('profile-edit-mobile'), '+98 765,43a210');
+    expect(screen.getByTestId('profile-edit-mobile').props.value).toBe('98765,43210');
+    fireEvent.changeText(screen.getByTestId('profile-edit-mobile'), '+98765 43210a');
     expect(screen.getByTestId('profile-edit-mobile').props.value).toBe('9876543210');
     fireEvent.press(screen.getByTestId('profile-edit-save'));
     await waitFor(() => expect(messages()).toEqual(['Profile updated successfully.']));
@@ -152,7 +164,6 @@ describe('the edit page against the service', () => {
     ['the first mobile message only', { status: 200, json: { success: false, message: { mobile: ['Too short', 'Digits only'], avatar: ['x'] } } }, 'Too short'],
     ['the avatar list in brackets', { status: 200, json: { success: false, message: { avatar: ['Not an image', 'Too big'] } } }, '[Not an image, Too big]'],
     ['a plain refusal text: the common text', { status: 200, json: { success: false, message: 'No' } }, 'Something went wrong..'],
-    ['a body that is not JSON: the common text', { status: 200, body: '<html>', contentType: 'text/html' }, 'Something went wrong..'],
   ])('a refusal shows %s and the page stays', async (_what, answer, shown) => {
     fake().control.script('api_user_profile_update', answer);
     await openWith(COMPLETE);
@@ -160,6 +171,46 @@ describe('the edit page against the service', () => {
     await waitFor(() => expect(messages()).toEqual([shown]));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(Nav.stackNames()).toEqual(['CProfileEditPage']);
+    await settle();
+  });
+
+  test.each<[string, object, string[]]>([
+    ['a success whose "message" is an object says the profile was updated', { status: 200, json: { success: true, message: { text: 'ok' } } }, ['Profile updated successfully.']],
+    ['a body that is not JSON passes in silence', { status: 200, body: '<html>', contentType: 'text/html' }, []],
+  ])('%s; the page stays usable', async (_what, answer, shown) => {
+    fake().control.script('api_user_profile_update', answer);
+    await openWith(COMPLETE);
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(messages()).toEqual(shown);
+    expect(Nav.stackNames()).toEqual(['CProfileEditPage']);
+    await settle();
+  });
+
+  test.each([
+    ['profile-edit-firstname', 'Please enter first name'],
+    ['profile-edit-lastname', 'Please enter last name'],
+    ['profile-edit-mobile', 'Please enter mobile no'],
+  ])('a box emptied on the page (%s) stops Save with its message alone; nothing is sent', async (box, shown) => {
+    await openWith(COMPLETE);
+    fireEvent.changeText(screen.getByTestId(box), '');
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    expect(messages()).toEqual([shown]);
+    expect(screen.getByTestId(box).props.value).toBe('');
+    await settle();
+    expect(updates()).toEqual([]);
+  });
+
+  test('Save pressed twice before the page redraws sends one upload', async () => {
+    await openWith(COMPLETE);
+    const save = screen.getByTestId('profile-edit-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(messages()).toEqual(['Profile updated successfully.']));
+    expect(updates()).toHaveLength(1);
     await settle();
   });
 

@@ -3,6 +3,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { APIService } from '../../common/service/APIService';
 import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
+import { markRecordSaved } from '../../common/service/savedRecords';
 import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors } from '../../common/utils/colors';
@@ -15,6 +16,7 @@ import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
 import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { usePlaceAsked, type PlaceAsked } from '../../common/widget/PlacePicker';
 import { EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
 import { editLook } from '../../common/widget/edit/editLook';
 import { refusalText } from '../../common/widget/edit/messageList';
@@ -23,11 +25,15 @@ import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
 import type { RootParamList } from '../../routes';
 import type { UserDetailModel } from '../model/UserDetailModel';
 
-/** What the buyer typed or picked on the page; empty (or undefined for the places) means the stored value stands. */
+/**
+ * What the buyer typed or picked on the page. A typed field is undefined
+ * until the buyer types in its box, and from then on holds the box's text
+ * ("" once emptied); undefined means the stored value stands.
+ */
 export interface ProfileEdits {
-  firstname: string;
-  lastname: string;
-  mobile: string;
+  firstname?: string;
+  lastname?: string;
+  mobile?: string;
   /** The picked code's dial code as the picker gives it ("+91"); "" while none is held. */
   dialCode: string;
   /** Undefined until picked; "" when a new country (or state) has cleared it. */
@@ -36,40 +42,30 @@ export interface ProfileEdits {
   city?: string;
 }
 
-/** The three typed fields as their boxes show them. */
-export interface ProfileBoxes {
-  firstname: string;
-  lastname: string;
-  mobile: string;
-}
-
-const NO_EDITS: ProfileEdits = { firstname: '', lastname: '', mobile: '', dialCode: '' };
+const NO_EDITS: ProfileEdits = { dialCode: '' };
 
 /** A stored optional value as it is held and sent: a missing one is the text "null". */
 const asText = (value: string | undefined) => value ?? 'null';
 
+/** A typed field as Save counts it: the box's text once typed in, else the stored value as held. */
+const typedValue = (edited: string | undefined, stored: string) => edited ?? stored;
+
 /**
- * Save's checks, in their order: the messages they show and whether the
- * upload may go. A typed field shows its message while its box is empty,
- * and still passes on the stored value; the first field with neither stops,
- * and so does a state or city that a new country (or state) has cleared.
+ * Save's checks, in their order; gives the message that stops Save, or
+ * undefined when the upload may go. A box the buyer has emptied stops with
+ * its field's message: its stored value must not go out in its place while
+ * the box shows nothing. A box never typed in counts its stored value as
+ * held (a missing name reads "null" and passes). A state or city that a new
+ * country (or state) has cleared stops too.
  */
-export function profileSaveCheck(record: UserDetailModel, boxes: ProfileBoxes, edits: ProfileEdits): { messages: string[]; passes: boolean } {
-  const messages: string[] = [];
-  const typed = (box: string, edited: string, stored: string, message: string): boolean => {
-    if (box === '') messages.push(message);
-    return edited !== '' || stored !== '';
-  };
-  if (!typed(boxes.firstname, edits.firstname, asText(record.firstname), 'Please enter first name')) return { messages, passes: false };
-  if (!typed(boxes.lastname, edits.lastname, asText(record.lastname), 'Please enter last name')) return { messages, passes: false };
-  if (edits.dialCode === '' && lacksDialCode(record.dialcode)) {
-    messages.push('Please select country code of mobile number.');
-    return { messages, passes: false };
-  }
-  if (!typed(boxes.mobile, edits.mobile, record.mobile, 'Please enter mobile no')) return { messages, passes: false };
-  const place = clearedPlaceMessage(edits);
-  if (place !== undefined) return { messages: [...messages, place], passes: false };
-  return { messages, passes: true };
+export function profileSaveCheck(record: UserDetailModel, edits: ProfileEdits, placeAsked?: PlaceAsked): string | undefined {
+  if (typedValue(edits.firstname, asText(record.firstname)) === '') return 'Please enter first name';
+  if (typedValue(edits.lastname, asText(record.lastname)) === '') return 'Please enter last name';
+  if (edits.dialCode === '' && lacksDialCode(record.dialcode)) return 'Please select country code of mobile number.';
+  if (typedValue(edits.mobile, record.mobile) === '') return 'Please enter mobile no';
+  const place = clearedPlaceMessage(edits, placeAsked);
+  if (place !== undefined) return place;
+  return undefined;
 }
 
 /**
@@ -78,7 +74,7 @@ export function profileSaveCheck(record: UserDetailModel, boxes: ProfileBoxes, e
  * unchanged, the e-mail as "invoiceemail".
  */
 export function profileUploadFields(record: UserDetailModel, edits: ProfileEdits): FormPairs {
-  const typed = (edited: string, stored: string) => (edited !== '' ? edited : stored);
+  const typed = (edited: string | undefined, stored: string) => (edited !== undefined && edited !== '' ? edited : stored);
   const place = (picked: string | undefined, stored: string | undefined) => (picked !== undefined ? picked : asText(stored));
   return [
     ['firstname', typed(edits.firstname, asText(record.firstname))],
@@ -99,12 +95,14 @@ export function profileUploadFields(record: UserDetailModel, edits: ProfileEdits
   ];
 }
 
-// Digits only: the service keeps a phone number as digits, and anything
-// else typed here would only come back as its refusal.
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+/** The mobile box keeps digits and commas: a buyer may give several numbers, separated by commas. */
+export const mobileCharacters = (text: string) => text.replace(/[^0-9,]/g, '');
+
+/** What the upload's success shows when the service's "message" is no text. */
+const PROFILE_SAVED = 'Profile updated successfully.';
 
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
-type TypedField = keyof ProfileBoxes;
+type TypedField = 'firstname' | 'lastname' | 'mobile';
 const FIELD_ORDER: readonly TypedField[] = ['firstname', 'lastname', 'mobile'];
 
 /** The buyer's profile editing: picture, names, place and phone, saved as one upload. */
@@ -118,18 +116,19 @@ export function CProfileEditPage() {
   const token = useStoredToken();
 
   const [edits, setEdits] = useState<ProfileEdits>(NO_EDITS);
-  const [boxes, setBoxes] = useState<ProfileBoxes>(() => ({
-    firstname: AppConfig.checkNullValue(record.firstname ?? ''),
-    lastname: AppConfig.checkNullValue(record.lastname ?? ''),
-    mobile: AppConfig.checkNullValue(record.mobile),
-  }));
+  const placeAsked = usePlaceAsked(placeShown(edits.country, record.country) ?? '', placeShown(edits.state, record.state));
+  // Until typed in, a box shows the stored value, a "null" as nothing.
+  const stored: Record<TypedField, string> = {
+    firstname: AppConfig.showText(record.firstname),
+    lastname: AppConfig.showText(record.lastname),
+    mobile: AppConfig.showText(record.mobile),
+  };
   const dial = useDialCodeChoice((code) => setEdits((e) => ({ ...e, dialCode: code.dialCode })));
   const { photos, showPicker, sheet } = usePhotoSlots<'avatar'>();
   const photo = photos.avatar;
   const chain = useFocusChain(FIELD_ORDER);
 
   function type(field: TypedField, text: string): void {
-    setBoxes((b) => ({ ...b, [field]: text }));
     setEdits((e) => ({ ...e, [field]: text }));
   }
 
@@ -145,13 +144,23 @@ export function CProfileEditPage() {
   async function updateProfileAPICall(): Promise<void> {
     const files = photo === undefined ? [] : [{ field: 'avatar', uri: photo.uri, name: photo.name, type: photo.type }];
     const result = await upload({ url: APIService.C_UPDATE_USER_PROFILE, token: token ?? '', fields: profileUploadFields(record, edits), files });
-    await showUploadAnswer(result, (json) => refusalText(json, ['mobile'], 'avatar'));
+    const saved = await showUploadAnswer(result, (json) => refusalText(json, ['mobile'], 'avatar'), PROFILE_SAVED);
+    // The pages beneath read their records anew, so the next edit starts from
+    // what the service now holds; also when the answer could not tell, since
+    // the service may have saved all the same. The company record shares the
+    // place, passport, registration and director values.
+    if (saved || result?.kind === 'unreadable' || result?.kind === 'noAnswer') {
+      markRecordSaved(APIService.C_USER_PROFILE);
+      markRecordSaved(APIService.C_COMPANY_DETAILS);
+    }
   }
 
   function applyButtonPressed(): void {
-    const check = profileSaveCheck(record, boxes, edits);
-    for (const message of check.messages) AppConfig.customToast(ToastType.error, message);
-    if (!check.passes) return;
+    const stop = profileSaveCheck(record, edits, placeAsked);
+    if (stop !== undefined) {
+      AppConfig.customToast(ToastType.error, stop);
+      return;
+    }
     Keyboard.dismiss();
     void updateProfileAPICall();
   }
@@ -160,9 +169,9 @@ export function CProfileEditPage() {
     <EditTextField
       {...chain.fieldProps(field)}
       testID={`profile-edit-${field}`}
-      value={boxes[field]}
+      value={edits[field] ?? stored[field]}
       placeholder={hint}
-      onChangeText={(text) => type(field, field === 'mobile' ? digitsOnly(text) : text)}
+      onChangeText={(text) => type(field, field === 'mobile' ? mobileCharacters(text) : text)}
       {...extra}
     />
   );
@@ -187,7 +196,7 @@ export function CProfileEditPage() {
 
   const emailField = (
     <FieldSection label="Email">
-      <ReadOnlyBox testID="profile-edit-email" text={AppConfig.checkNullValue(record.email)} />
+      <ReadOnlyBox testID="profile-edit-email" text={AppConfig.showText(record.email)} />
     </FieldSection>
   );
 
@@ -207,7 +216,8 @@ export function CProfileEditPage() {
   const mobileNoField = (
     <FieldSection label="Mobile">
       <PhoneRow testID="profile-edit-dial-code" choice={dial} shown={shownDialCode(record.dialcode, edits.dialCode !== '', dial.held)}>
-        {typedField('mobile', 'Phone Number', { keyboardType: Platform.OS === 'ios' ? 'number-pad' : 'numeric' })}
+        {/* A number keyboard that has the comma. */}
+        {typedField('mobile', 'Phone Number', { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' })}
       </PhoneRow>
     </FieldSection>
   );
