@@ -23,9 +23,11 @@ config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+// The place lists (assets/places/*.placelist) ship as files beside the
+// bundle, read on first use, so the world's cities stay out of the app's code.
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'placelist'],
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 

@@ -1,10 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { placeModules as Real } from '../src/common/widget/placeModules';
 
-// Jest runs without the module loader that a dynamic import needs; the same
-// modules, required on first use, stand in for it.
+// Jest has no asset loader; the same shipped files are read from the disk.
+const read = (name: string) => () => readFile(path.join(__dirname, '..', 'assets', 'places', name), 'utf8');
+
 export const placeModules: typeof Real = {
-  country: async () => require('country-state-city/lib/cjs/country'),
-  state: async () => require('country-state-city/lib/cjs/state'),
-  city: async () => require('country-state-city/lib/cjs/city'),
+  countries: read('countries.placelist'),
+  states: read('states.placelist'),
+  cities: read('cities.placelist'),
 };

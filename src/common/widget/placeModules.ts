@@ -1,9 +1,14 @@
+import { readBundledText } from '../../platform/bundledText';
+
 /**
- * The three data modules of the place lists, each fetched on first use: on
- * the web every one is its own file, loaded only when a picker needs it.
+ * The three place lists' texts, each read on first use from its file shipped
+ * beside the app: the world's cities would make the app's code megabytes
+ * larger, and the dial codes need only the countries.
+ * `scripts/placeFiles.ts` builds the files and says what they hold.
  */
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const placeModules = {
-  country: () => import('country-state-city/lib/cjs/country'),
-  state: () => import('country-state-city/lib/cjs/state'),
-  city: () => import('country-state-city/lib/cjs/city'),
+  countries: () => readBundledText(require('../../../assets/places/countries.placelist')),
+  states: () => readBundledText(require('../../../assets/places/states.placelist')),
+  cities: () => readBundledText(require('../../../assets/places/cities.placelist')),
 };
