@@ -46,6 +46,7 @@ describe('supplier holds', () => {
     const page = await supplierHolds();
     expect(await stackNames(page)).toEqual(['SDashboardPage', 'SHoldListPage']);
     expect(await page.getByTestId('hold-row').count()).toBe(HOLDS.length);
+    expect(await page.getByTestId('diamond-type').count()).toBe(0);
     await shot(page, 'supplier-holds-01-list');
 
     const approved = PENDING[0].certificateNo;
@@ -146,6 +147,8 @@ describe('supplier holds', () => {
     const approvedSeed = HOLDS.find((h) => h.status === 'APPROVED')!.certificateNo;
     expect(await page.getByTestId('supplier-order-row').filter({ hasText: approvedSeed }).count()).toBe(1);
     expect(await page.getByTestId('hold-approve').count()).toBe(0);
+    // The orders carry no diamond type of their own: no empty badge stands in the rows.
+    expect(await page.getByTestId('diamond-type').count()).toBe(0);
     expect((await service.requestsTo('api_orders')).length).toBe(1);
     await shot(page, 'supplier-holds-08-orders-tab');
     await page.context().close();

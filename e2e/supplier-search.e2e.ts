@@ -69,6 +69,8 @@ test('chips, a carat range, Apply; paging to the last page; a stone opens and Ba
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   const results = await resultsShown(page);
   await shot(page, 'supplier-search-03-results');
+  // The supplier's own stock carries no diamond type per stone: no empty badge on its rows.
+  expect(await page.getByTestId('diamond-type').count()).toBe(0);
 
   const [first] = await searches();
   expect(first.form).toEqual([

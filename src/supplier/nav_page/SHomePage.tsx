@@ -27,9 +27,9 @@ function openTab(tab: number): void {
   Nav.push(FadePageRoute('SDashboardPage', ONE_SECOND_EACH_WAY));
 }
 
-/** A value that may be absent or the text "null", shown as nothing then. */
+/** A value that may be absent or the text "null" (in any case), shown as nothing then. */
 function shown(value: string | undefined): string {
-  return AppConfig.checkNullValue(value ?? 'null');
+  return AppConfig.showText(value);
 }
 
 /** The password of the upload account, hidden behind one bullet per character. */
