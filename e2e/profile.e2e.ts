@@ -99,14 +99,61 @@ describe('buyer profile tab', () => {
     await page.context().close();
   });
 
-  test('a refused logout shows its message and stays; an agreed one lands on the login page without the one-device warning', async () => {
+  test('a new first name saved, Discard, only the mobile edited and saved: the Profile tab shows both, and the second save kept the name', async () => {
+    const page = await openBuyerShell(openApp);
+    await openProfileTab(page);
+    const updates = () => service.requestsTo('api_user_profile_update');
+
+    await newest(page, 'profile-edit').click();
+    await page.getByTestId('profile-edit-page').waitFor();
+    // An emptied box stops Save with its own message, and nothing goes out.
+    await page.getByTestId('profile-edit-firstname').fill('');
+    await page.getByTestId('profile-edit-save').click();
+    await page.getByText('Please enter first name').waitFor();
+    expect(await toastTexts(page)).toEqual(['Please enter first name']);
+    await shot(page, 'profile-09-emptied-name');
+    await closeMessage(page);
+    expect(await updates()).toEqual([]);
+
+    await page.getByTestId('profile-edit-firstname').fill('Kabir');
+    await page.getByTestId('profile-edit-save').click();
+    await page.getByText('Profile updated successfully.').waitFor();
+    await closeMessage(page);
+    await page.getByTestId('profile-edit-discard').click();
+    await until(async () => (await stackNames(page)).length === 1);
+    await until(async () => (await newest(page, 'profile-name').innerText()) === 'Kabir Mehta', 'the saved name on the tab');
+    await shot(page, 'profile-10-after-discard');
+
+    await newest(page, 'profile-edit').click();
+    await page.getByTestId('profile-edit-page').waitFor();
+    expect(await page.getByTestId('profile-edit-firstname').inputValue()).toBe('Kabir');
+    await page.getByTestId('profile-edit-mobile').fill('9123456780');
+    await page.getByTestId('profile-edit-save').click();
+    await page.getByText('Profile updated successfully.').waitFor();
+    await closeMessage(page);
+    const sent = await updates();
+    expect(sent).toHaveLength(2);
+    expect(Object.fromEntries(sent[1].form)).toMatchObject({ firstname: 'Kabir', lastname: 'Mehta', mobile: '9123456780' });
+
+    await page.getByTestId('profile-edit-discard').click();
+    await until(async () => (await newest(page, 'profile-phone').innerText()) === '+91 9123456780', 'the saved mobile on the tab');
+    expect(await newest(page, 'profile-name').innerText()).toBe('Kabir Mehta');
+    expect(await stackNames(page)).toEqual(['CDashboardPage']);
+    await faded(page, newest(page, 'profile-card'));
+    await shot(page, 'profile-11-both-saved');
+    await page.context().close();
+  });
+
+  test('a refused logout leaves the buyer on the tab without a word; an agreed one lands on the login page without the one-device warning', async () => {
     const page = await openBuyerShell(openApp);
     await openProfileTab(page);
     await service.script('api_user_logout', { status: 200, json: { success: false, message: 'Please settle your open orders first.' }, times: 1 });
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
-    await page.getByText('Please settle your open orders first.').waitFor();
+    await until(async () => (await service.requestsTo('api_user_logout')).length === 1, 'the refused logout');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    expect(await toastTexts(page)).toEqual([]);
     await shot(page, 'profile-07-logout-refused');
-    await closeMessage(page);
     expect(await stackNames(page)).toEqual(['CDashboardPage']);
 
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
