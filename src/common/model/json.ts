@@ -87,12 +87,15 @@ export function readObject(obj: JsonObject, key: string): JsonObject {
 }
 
 // Whole-number literals keep their digits; every other number is written the
-// way the service's own clients print a double, so 12500.0 stays "12500.0".
+// way the service's own clients print a double, so 12500.0 stays "12500.0",
+// except that a decimal too large for a double's plain form keeps its own
+// digits: an exponent form would reach the screen or read as no number.
 function numberText(literal: string): string {
   if (!/[.eE]/.test(literal)) return literal;
   const n = Number(literal);
   if (Object.is(n, -0)) return '-0.0';
   const shortest = String(n);
+  if (/e\+/.test(shortest) && !/[eE]/.test(literal)) return literal;
   return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
 }
 
