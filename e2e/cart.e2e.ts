@@ -89,6 +89,32 @@ describe('cart', () => {
     await page.context().close();
   });
 
+  test('a line without a rap rate leaves the discount to the others; forty-digit prices in full digits', async () => {
+    const huge = '1' + '0'.repeat(39);
+    const line = (certificate_no: string, extra: Record<string, unknown>) => ({
+      sku: certificate_no, diamond_type: 'W', shape: 'Round', carat: '1.00', color: 'D', clarity: 'VS1', lab: 'GIA', certificate_no,
+      country: 'INDIA', net_price: '650', raprate: '1000', rate: '650', discount_main: '-35', return_price: '0', ...extra,
+    });
+    await service.script('api_customer_cart_list', {
+      json: { success: true, data: [line('CERT-HUGE', { net_price: huge, rate: huge, discount_main: huge }), line('CERT-NORAP', { net_price: '300', carat: '0.50', raprate: 'null' }), line('CERT-RAP', {})] },
+      times: 1,
+    });
+    const page = await openBuyerShell(openApp);
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await countOf(page, 'cart-line', 3);
+    await page.waitForTimeout(1000);
+    await cartLine(page, 'CERT-RAP').click({ delay: 900 });
+    await cartLine(page, 'CERT-NORAP').click();
+    expect(await figures(page)).toEqual(['$633.33', '$950.00', '-35.00%']);
+    await shot(page, 'cart-06-no-rap-line');
+    await cartLine(page, 'CERT-HUGE').click();
+    const [, total] = await figures(page);
+    expect(total).toBe(`$1${'0'.repeat(36)}950.00`);
+    expect(await page.getByTestId('cart-page').innerText()).not.toMatch(/\de[+-]?\d/i);
+    await shot(page, 'cart-07-huge');
+    await page.context().close();
+  });
+
   test('removing the lines one by one: the last removal leaves the no-data picture without a message', async () => {
     const page = await openBuyerShell(openApp);
     await openCartFromBar(page);

@@ -164,6 +164,15 @@ describe('stone detail', () => {
       ['diamond_type', stone.diamondType],
       ['return_price', 'no'],
     ]);
+    // The success dialog: a tap on the shade beside it leaves it open; Back closes it and stays on the stone.
+    await detail(page).getByTestId('added-to-cart').waitFor();
+    await page.mouse.click(20, 120);
+    await page.waitForTimeout(400);
+    expect(await detail(page).getByTestId('added-to-cart').count()).toBe(1);
+    await shot(page, 'stone-detail-10-added-shade-tapped');
+    await pressBack(page);
+    await detail(page).getByTestId('added-to-cart').waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['CDashboardPage', 'CDiamondDetailPage']);
     await page.context().close();
   });
 
@@ -203,7 +212,12 @@ describe('stone detail', () => {
     await swipeLeft(page);
     await detail(page).getByText('No video available').waitFor();
     expect(await detail(page).getByTestId('web-view').count()).toBe(0);
+    // With that slide in view the eye has nothing to preview.
+    await detail(page).getByTestId('detail-eye').click();
+    await page.getByText('No data available').waitFor();
+    expect(await stackNames(page)).toEqual(['CDashboardPage', 'CDiamondDetailPage']);
     await shot(page, 'stone-detail-08-no-video');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await pressBack(page);
     await detail(page).waitFor({ state: 'detached' });
 

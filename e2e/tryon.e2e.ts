@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { Catalogue } from '../devserver/catalogue';
 import { pushPage, shot, stackNames } from './harness';
 import { openBuyerShell, phoneJourneys } from './phone';
 
@@ -93,6 +94,28 @@ async function drag(page: Page, wheel: WheelName, dx: number): Promise<void> {
 }
 
 describe('try-on view', () => {
+  test('"Try On Hand" on a stone\'s page opens the view on that stone\'s shape, and Back returns to the stone', async () => {
+    const oval = new Catalogue().stones.find((s) => s.shape === 'Oval' && !s.ordered)!;
+    const page = await openBuyerShell(openApp);
+    await pushPage(page, 'CDiamondDetailPage', { certificateNo: oval.certificateNo, diamondType: oval.diamondType, from: 'SEARCH_RESULT_DIAMOND' });
+    await page.getByTestId('try-on-hand').waitFor({ timeout: 10_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('try-on-hand').click();
+    await page.getByTestId('try-on-page').waitFor();
+    expect(await stackNames(page)).toEqual(['CDashboardPage', 'CDiamondDetailPage', 'DiamondTryOnPage']);
+    expect(await settled(page, 'shape-wheel')).toBe('oval');
+    // The wheel's item nearest the stone's weight, at or above it.
+    const carat = await settled(page, 'carat-wheel');
+    expect(Number.parseFloat(carat)).toBeGreaterThanOrEqual(Math.min(oval.carat, 5) - 0.001);
+    expect((await stone(page)).picture).toBe('stone_oval');
+    await page.waitForTimeout(1000);
+    await shot(page, 'tryon-00-from-stone');
+    await page.getByTestId('action-bar-back').click();
+    await page.getByTestId('try-on-page').waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['CDashboardPage', 'CDiamondDetailPage']);
+    await page.context().close();
+  });
+
   test('the carat wheel starts on the stone\'s row; dragging and tapping it rescale the stone about a point that never moves', async () => {
     const page = await tryOn('PEAR', '1.01');
     expect(await settled(page, 'carat-wheel')).toBe('1.25CT');
