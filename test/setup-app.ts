@@ -24,21 +24,32 @@ jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewe
 jest.mock('../src/platform/uploadPart', () => require('../src/platform/uploadPart.web'));
 jest.mock('../src/common/widget/placeModules', () => require('./placeModulesStandIn'));
 
-// A page's fade can still be running when a file's last test ends, and the
-// preset's frames are timers that would keep the worker alive. Past the end of
-// the file no further frame is handed out, and a frame already due does not
-// run: the preset's own frame reads the clock through `jest`, which is gone by
-// then, and that late read marks the whole worker as failed, so jest replaces
-// it just as the run ends and has to force the replacement out.
+// Requests and animation frames are counted, so a test can wait for the app
+// to come to rest; every test ends that way, with its pages taken down inside
+// act. Registered before the testing library's own cleanup, so that one finds
+// nothing left to take down.
 {
-  let fileEnded = false;
-  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    fileEnded
-      ? 0
-      : (setTimeout(() => {
-          if (!fileEnded) callback(jest.now());
-        }, 0) as unknown as number);
-  afterAll(() => {
-    fileEnded = true;
-  });
+  const { endTest, watchAppWork } = require('./settle') as typeof import('./settle');
+  watchAppWork();
+  afterEach(endTest);
+}
+
+// A wait gives the app a few seconds: the first page a worker draws compiles
+// half the app, and a full run shares every core with other workers. A second
+// is what the slowest of those took on a quiet machine.
+{
+  const { configure } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  configure({ asyncUtilTimeout: 5000 });
+  // Above the waits' limit, so a wait that runs out says what it waited for.
+  jest.setTimeout(15000);
+}
+
+// The preset reports its own made-up version; the stack's views pick their
+// code path by the version, so tests see the one installed, as a device does.
+{
+  const { default: Platform } = require('react-native/Libraries/Utilities/Platform') as { default: typeof import('react-native').Platform };
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+    .split(/[.-]/)
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }

@@ -5,6 +5,7 @@ import { openToasts } from '../common/utils/toast';
 import { fakeServicePerFile } from '../../test/fakeService';
 import { renderPages } from '../../test/renderPages';
 import { settle } from '../../test/settle';
+import { loaded } from '../../test/waits';
 import { matchesEmailPattern } from '../common/widget/fieldKinds';
 
 const service = fakeServicePerFile();
@@ -85,7 +86,7 @@ describe('password recovery page', () => {
     renderPages('ForgotPasswordPage');
     send('nobody@carvella.test');
     await waitFor(() => expect(recoveryRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await loaded();
     expect(messages()).toEqual([]);
     expect(Nav.stackNames()).toEqual(['ForgotPasswordPage']);
   });

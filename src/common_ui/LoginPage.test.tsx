@@ -5,6 +5,7 @@ import { SharedPref } from '../common/preferences/shared_pref';
 import { Nav } from '../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../common/utils/toast';
 import { renderPages } from '../../test/renderPages';
+import { loaded } from '../../test/waits';
 import { DEVICE_LOGIN_WARNING } from './LoginPage';
 import { ToastType } from '../common/utils/enum';
 
@@ -22,7 +23,7 @@ const BUYER = { email: 'buyer@carvella.test', password: 'Buyer@123' };
 async function openLogin(isToastDisplay = false) {
   renderPages('LoginPage', { isToastDisplay });
   await waitFor(() => expect(service.control.requests().some((r) => r.path === 'api_guest_login_status')).toBe(true));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await loaded();
 }
 
 function typeAndPress(email: string, password: string, button: 'Login' | 'Guest' = 'Login') {

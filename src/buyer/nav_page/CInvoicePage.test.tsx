@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServicePerFile } from '../../../test/fakeService';
 import { renderTabPage, TAB_ROUTE } from '../../../test/renderPages';
+import { loaded } from '../../../test/waits';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { Nav, navigationRef } from '../../common/utils/navigation';
 import { openToasts } from '../../common/utils/toast';
@@ -21,7 +22,7 @@ const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicro
 async function openInvoiceTab() {
   const view = renderTabPage(CInvoicePage);
   await waitFor(() => expect(fake().control.requests().some((r) => r.path === 'api_customer_invoice_list')).toBe(true));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await loaded();
   return view;
 }
 
@@ -80,7 +81,8 @@ describe('invoice list', () => {
     fireEvent.changeText(screen.getByTestId('invoice-search'), '3');
     act(() => jest.advanceTimersByTime(999));
     expect(Nav.stackNames()).toEqual([TAB_ROUTE]);
-    act(() => jest.advanceTimersByTime(1));
+    // The detail page opens and reads the stored token.
+    await act(async () => jest.advanceTimersByTime(1));
     expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CInvoiceDetailPage']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ invoiceNumber: '100512' });
     expect(shownNumbers()).toEqual(ALL);
@@ -96,12 +98,12 @@ describe('invoice list', () => {
     fireEvent.press(screen.getByText('#100512'));
     // The later taps neither clear the field nor schedule a move of their own.
     expect(screen.getByTestId('invoice-search').props.value).toBe('5');
-    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CInvoiceDetailPage']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ invoiceNumber: '100112' });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByText('#100301'));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(Nav.stackNames()).toEqual([TAB_ROUTE, 'CInvoiceDetailPage']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ invoiceNumber: '100301' });
   });

@@ -312,8 +312,8 @@ describe('the system Back', () => {
     expect(screen.queryByTestId('status-dialog')).toBeNull();
     expect(screen.getByTestId('orders-page')).toBeTruthy();
     expect(Globals.selectedTab).toBe(BuyerTab.Orders);
-    // With the dialog gone, Back is the shell's again: Orders leads Home.
-    act(() => BackKey.press());
+    // With the dialog gone, Back is the shell's again: Orders leads Home, which reads the stored token.
+    await act(async () => BackKey.press());
     expect(Globals.selectedTab).toBe(BuyerTab.Home);
   });
 

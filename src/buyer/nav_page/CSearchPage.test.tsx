@@ -8,6 +8,7 @@ import { Globals } from '../../common/utils/globals';
 import { Nav } from '../../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../../common/utils/toast';
 import { renderPages } from '../../../test/renderPages';
+import { loaded } from '../../../test/waits';
 import { DEVICE_LOGIN_WARNING } from '../../common_ui/LoginPage';
 import { ANGLE_MESSAGE, isAngleRefused } from './CSearchPage';
 
@@ -102,7 +103,7 @@ const chosen = (section: string, label: string) => isChosen(chip(section, label)
 async function openForm() {
   renderPages('CDashboardPage');
   await screen.findByRole('button', { name: 'ROUND' });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await loaded();
 }
 
 function type(field: string, text: string) {

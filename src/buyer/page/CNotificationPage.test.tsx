@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { startFakeService, type FakeService } from '../../../devserver/server';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { Nav, PageRoute } from '../../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../../common/utils/toast';
 import { renderPages } from '../../../test/renderPages';
+import { loaded } from '../../../test/waits';
 
 let service: FakeService;
 
@@ -56,14 +57,14 @@ test.each([
   service.control.script('api_customer_notification', answer);
   renderPages('CNotificationPage');
   await waitFor(() => expect(service.control.requests()).toHaveLength(1), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+  await loaded();
   await waitFor(() => expect(openToasts().map((t) => t.text)).toEqual(shown));
   expect(screen.getByTestId('no-data')).toBeTruthy();
 });
 
 test('the arrow pops the page back to the one beneath', async () => {
   renderPages('CDashboardPage');
-  Nav.push(PageRoute('CNotificationPage'));
+  act(() => Nav.push(PageRoute('CNotificationPage')));
   await screen.findAllByTestId('notification-row', {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId('action-bar-back'));
   await waitFor(() => expect(Nav.stackNames()).toEqual(['CDashboardPage']), { timeout: 5000 });
