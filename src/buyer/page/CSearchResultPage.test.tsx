@@ -7,6 +7,7 @@ import { Nav } from '../../common/utils/navigation';
 import { closeAllToasts, openToasts } from '../../common/utils/toast';
 import { SOMETHING_WENT_WRONG } from '../../common/service/pageRequest';
 import { renderPages } from '../../../test/renderPages';
+import { loaded } from '../../../test/waits';
 import { SEARCH_BODY_KEYS as BODY_KEYS } from '../../../test/searchBodyKeys';
 
 // FlashList measures its views natively; here every view gets a fixed size.
@@ -47,8 +48,8 @@ const field = (form: [string, string][], key: string) => form.find(([k]) => k ==
 
 async function openResults() {
   renderPages('CSearchResultPage');
-  await waitFor(() => expect(searches()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(searches().length).toBe(1));
+  await loaded();
 }
 
 test.each([
@@ -98,7 +99,7 @@ test.each(SORTS)(
       await waitFor(() => expect(searches()).toHaveLength(1 + round));
       const { form } = lastSearch();
       expect([field(form, 'page'), field(form, 'sort_by'), field(form, 'orderby'), field(form, 'selectcolumn')]).toEqual(['1', column, order, column]);
-      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      await loaded();
     }
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   },
@@ -144,7 +145,7 @@ describe('grid hearts', () => {
     expect(openToasts().map((t) => t.text)).toEqual(['Diamond removed from wishlist successfully.']);
     expect(Globals.wishlistCertificateList).toEqual([]);
 
-    closeAllToasts();
+    act(() => closeAllToasts());
     fireEvent.press(within(cell()).getByTestId('heart'));
     await waitFor(() => expect(within(cell()).getByTestId('heart-on')).toBeTruthy());
     expect(wishes().at(-1)!.path).toBe('api_wishlist_diamond');
@@ -178,8 +179,8 @@ describe('grid hearts', () => {
     service.control.script('api_wishlist_diamond', { status: 200, json: { success: false, message: 'No.' }, delayMs: 100 });
     const before = mockListRenders.count;
     fireEvent.press(within(screen.getAllByTestId('result-cell')[0]).getByTestId('heart'));
-    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('loading-overlay').length).toBe(1));
+    await loaded();
     expect(wishes()).toHaveLength(1);
     expect(mockListRenders.count).toBe(before);
   });
@@ -189,7 +190,7 @@ describe('grid hearts', () => {
     service.control.script('api_wishlist_diamond', { status: 200, json: { success: false, message: 'No.' } });
     fireEvent.press(within(cell()).getByTestId('heart'));
     await waitFor(() => expect(wishes()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await loaded();
     expect(within(cell()).getByTestId('heart-off')).toBeTruthy();
     expect(openToasts()).toEqual([]);
     expect(Globals.wishlistCertificateList).not.toContain(cert);

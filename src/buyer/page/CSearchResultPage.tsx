@@ -12,7 +12,7 @@ import { SearchCriteria, type SearchCriteriaKey } from '../../common/model/Searc
 import { SuccessModel } from '../../common/model/SuccessModel';
 import { SharedPref } from '../../common/preferences/shared_pref';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, usePageRequests } from '../../common/service/pageRequest';
+import { readRecord, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
@@ -21,7 +21,7 @@ import { raised } from '../../common/utils/elevation';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { scaleFor, type Scale } from '../../common/utils/scale';
-import { usePagedList } from '../../common/utils/usePagedList';
+import { usePagedList } from '../../common/service/usePagedList';
 import { isWishedStone, settleWish } from '../../common/utils/wishlist';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { testFlag } from '../../platform/devHooks';
@@ -79,7 +79,7 @@ export function CSearchResultPage() {
   const { width, height, fontScale } = useWindowDimensions();
   const s = useMemo(() => scaleFor(width, height, fontScale), [width, height, fontScale]);
   const st = useMemo(() => stylesFor(s), [s]);
-  const [token, setToken] = useState<string | undefined>(undefined);
+  const token = useStoredToken();
   const [supplierStatus, setSupplierStatus] = useState<string | undefined>(undefined);
   const [uiType, setUiType] = useState('1');
   const [sortLabel, setSortLabel] = useState<string>(SORT_TABLE[0].label);
@@ -103,7 +103,6 @@ export function CSearchResultPage() {
   useEffect(() => {
     SharedPref.getShowSupplierStatus().then(setSupplierStatus, () => {});
     SharedPref.getSearchResultUIType().then(setUiType);
-    SharedPref.getAuthToken().then(setToken);
   }, []);
 
   useFocusEffect(useCallback(() => setMarks((n) => n + 1), []));

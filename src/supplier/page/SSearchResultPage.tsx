@@ -10,7 +10,7 @@ import { Colors, Fonts } from '../../common/utils/colors';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { usePagedList } from '../../common/utils/usePagedList';
+import { usePagedList } from '../../common/service/usePagedList';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { perScale } from '../../common/widget/StoneDisplay';
 import { StoneRow } from '../../common/widget/StoneRow';

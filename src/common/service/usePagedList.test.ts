@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeServiceForFile } from '../../../test/fakeService';
 import { SearchItemModel } from '../../buyer/model/SearchItemModel';
-import { APIService } from '../service/APIService';
-import { SOMETHING_WENT_WRONG } from '../service/pageRequest';
-import { closeAllToasts, openToasts } from './toast';
+import { closeAllToasts, openToasts } from '../utils/toast';
+import { APIService } from './APIService';
+import { SOMETHING_WENT_WRONG } from './pageRequest';
 import { isLastPage, usePagedList } from './usePagedList';
 
 const service = fakeServiceForFile();

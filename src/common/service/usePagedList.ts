@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { JsonValue } from '../model/json';
-import { handleAnswer, readRecord, usePageRequests } from '../service/pageRequest';
-import type { FormPairs } from '../service/request';
-import { ToastType } from './enum';
-import { customToast } from './toast';
+import { ToastType } from '../utils/enum';
+import { customToast } from '../utils/toast';
+import { handleAnswer, readRecord, usePageRequests } from './pageRequest';
+import type { FormPairs } from './request';
 
 /**
  * What a paged answer must tell: whether it found the page, its page numbers
