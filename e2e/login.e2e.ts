@@ -38,9 +38,10 @@ describe('start-up and login', () => {
     const page = await openApp();
     await page.getByTestId('splash').waitFor();
     await shot(page, '01-splash');
-    const started = Date.now();
     await atLogin(page);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+    // The page shows the splash picture before the app's code runs, and the 2 s count from then.
+    const splashFor = await page.evaluate(() => performance.now() - (window.__carvellaSplashShownAt ?? Infinity));
+    expect(splashFor).toBeGreaterThanOrEqual(2000);
     // The guest check is held back, so its loading overlay can be seen.
     await page.getByTestId('loading-overlay').waitFor();
     await shot(page, '02a-login-loading');

@@ -2,21 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from './platform/gestureRoot';
 import { Push } from './platform/push';
 import { StoreVersion } from './platform/storeVersion';
 import { setNavigationBarDark } from './platform/systemBars';
 import { ConnectivityWatcher } from './common/utils/connectivity';
 import { OfflinePictureWarmup } from './common/utils/frame';
-import { CUSTOM_ICONS_FONT } from './common/widget/CustomIcons';
+import { loadAppFonts } from './common/utils/appFonts';
 import { Nav, navigationRef, type PageName } from './common/utils/navigation';
 import { BackKey } from './platform/backKey';
 import { installTestHooks } from './platform/devHooks';
@@ -27,14 +22,16 @@ import type { RootParamList } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
 
-/** The root view: connectivity watcher outermost, then the navigator, with the message host above it. */
+/**
+ * The root view: connectivity watcher outermost, then the navigator, with the
+ * message host above it. It draws at once: the splash shows while the fonts
+ * load, and waits for them before it opens the next page.
+ */
 export function MyApp() {
-  const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold, ...CUSTOM_ICONS_FONT });
   useEffect(() => setNavigationBarDark(), []);
-  if (!fontsLoaded) return null;
   return (
     <ConnectivityWatcher>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
           <View style={styles.fill}>
@@ -49,7 +46,7 @@ export function MyApp() {
             <OfflinePictureWarmup />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ConnectivityWatcher>
   );
 }
@@ -78,6 +75,7 @@ function Root() {
 }
 
 export function main(): void {
+  loadAppFonts();
   registerRootComponent(Root);
 }
 

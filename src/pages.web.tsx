@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from './common/utils/colors';
 import { LoginPage } from './common_ui/LoginPage';
@@ -10,14 +10,30 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: Colors.white },
 });
 
+type LaterPages = typeof import('./laterPages');
+let laterPages: LaterPages | undefined;
+let laterPagesOnTheirWay: Promise<LaterPages> | undefined;
+
+/** The later pages' file, fetched once; Metro's web export makes `import()` targets files of their own. */
+function fetchLaterPages(): Promise<LaterPages> {
+  laterPagesOnTheirWay ??= import('./laterPages').then((m) => (laterPages = m));
+  return laterPagesOnTheirWay;
+}
+
 /**
- * A page whose code is fetched the first time it opens, so the first screen
- * downloads only what the splash and the login need. Metro's web export puts
- * each `import()` target in a file of its own.
+ * A page whose code is fetched the first time any later page opens, so the
+ * first screen downloads only what the splash and the login need. Once the
+ * file is in, the page draws at once, without a waiting frame.
  */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => React.ComponentType): React.ComponentType {
-  const Page = React.lazy(async () => ({ default: pick(await load()) }));
+function onDemand(name: keyof LaterPages['LATER_PAGES']): React.ComponentType {
+  const Page = React.lazy(async () => ({ default: (await fetchLaterPages()).LATER_PAGES[name] }));
   function OnDemandPage() {
+    // Decided once per page: switching between the two would mount the page afresh.
+    const [loaded] = useState(() => laterPages);
+    if (loaded !== undefined) {
+      const Loaded = loaded.LATER_PAGES[name];
+      return <Loaded />;
+    }
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
         <Page />
@@ -27,32 +43,32 @@ function onDemand<M>(load: () => Promise<M>, pick: (module: M) => React.Componen
   return OnDemandPage;
 }
 
-/** Every page of the web app by route name; only the splash and the login are in the first download. */
+/** Every page of the web app by route name; only the splash and the login are in the first download, the rest come as one file. */
 export const PAGES: { [N in keyof RootParamList]: React.ComponentType } = {
   SplashScreenPage,
   LoginPage,
-  ForgotPasswordPage: onDemand(() => import('./common_ui/ForgotPasswordPage'), (m) => m.ForgotPasswordPage),
-  ChangePasswordPage: onDemand(() => import('./common_ui/ChangePasswordPage'), (m) => m.ChangePasswordPage),
-  FaceIDPage: onDemand(() => import('./common_ui/FaceIDPage'), (m) => m.FaceIDPage),
-  RegistrationPage: onDemand(() => import('./common_ui/RegistrationPage'), (m) => m.RegistrationPage),
-  CDashboardPage: onDemand(() => import('./buyer/page/CDashboardPage'), (m) => m.CDashboardPage),
-  SDashboardPage: onDemand(() => import('./supplier/page/SDashboardPage'), (m) => m.SDashboardPage),
-  CDiamondDetailPage: onDemand(() => import('./buyer/page/CDiamondDetailPage'), (m) => m.CDiamondDetailPage),
-  CAddToCartPage: onDemand(() => import('./buyer/page/CAddToCartPage'), (m) => m.CAddToCartPage),
-  CWishlistDiamondPage: onDemand(() => import('./buyer/page/CWishlistDiamondPage'), (m) => m.CWishlistDiamondPage),
-  CInvoiceDetailPage: onDemand(() => import('./buyer/page/CInvoiceDetailPage'), (m) => m.CInvoiceDetailPage),
-  CNotificationPage: onDemand(() => import('./buyer/page/CNotificationPage'), (m) => m.CNotificationPage),
-  CSearchResultPage: onDemand(() => import('./buyer/page/CSearchResultPage'), (m) => m.CSearchResultPage),
-  PreviewDiamondPage: onDemand(() => import('./common_ui/PreviewDiamondPage'), (m) => m.PreviewDiamondPage),
-  DiamondTryOnPage: onDemand(() => import('./buyer/page/DiamondTryOnPage'), (m) => m.DiamondTryOnPage),
-  CCompanyDetailsPage: onDemand(() => import('./buyer/page/CCompanyDetailsPage'), (m) => m.CCompanyDetailsPage),
-  CProfileEditPage: onDemand(() => import('./buyer/page/CProfileEditPage'), (m) => m.CProfileEditPage),
-  CCompanyDetailsEditPage: onDemand(() => import('./buyer/page/CCompanyDetailsEditPage'), (m) => m.CCompanyDetailsEditPage),
-  SChangePasswordPage: onDemand(() => import('./supplier/page/SChangePasswordPage'), (m) => m.SChangePasswordPage),
-  SPersonalDetailsPage: onDemand(() => import('./supplier/page/SPersonalDetailsPage'), (m) => m.SPersonalDetailsPage),
-  SPersonalDetailsUpdatePage: onDemand(() => import('./supplier/page/SPersonalDetailsUpdatePage'), (m) => m.SPersonalDetailsUpdatePage),
-  SHoldListPage: onDemand(() => import('./supplier/page/SHoldListPage'), (m) => m.SHoldListPage),
-  SUploadHistoryPage: onDemand(() => import('./supplier/page/SUploadHistoryPage'), (m) => m.SUploadHistoryPage),
-  SSearchResultPage: onDemand(() => import('./supplier/page/SSearchResultPage'), (m) => m.SSearchResultPage),
-  SDiamondDetailsPage: onDemand(() => import('./supplier/page/SDiamondDetailsPage'), (m) => m.SDiamondDetailsPage),
+  ForgotPasswordPage: onDemand('ForgotPasswordPage'),
+  ChangePasswordPage: onDemand('ChangePasswordPage'),
+  FaceIDPage: onDemand('FaceIDPage'),
+  RegistrationPage: onDemand('RegistrationPage'),
+  CDashboardPage: onDemand('CDashboardPage'),
+  SDashboardPage: onDemand('SDashboardPage'),
+  CDiamondDetailPage: onDemand('CDiamondDetailPage'),
+  CAddToCartPage: onDemand('CAddToCartPage'),
+  CWishlistDiamondPage: onDemand('CWishlistDiamondPage'),
+  CInvoiceDetailPage: onDemand('CInvoiceDetailPage'),
+  CNotificationPage: onDemand('CNotificationPage'),
+  CSearchResultPage: onDemand('CSearchResultPage'),
+  PreviewDiamondPage: onDemand('PreviewDiamondPage'),
+  DiamondTryOnPage: onDemand('DiamondTryOnPage'),
+  CCompanyDetailsPage: onDemand('CCompanyDetailsPage'),
+  CProfileEditPage: onDemand('CProfileEditPage'),
+  CCompanyDetailsEditPage: onDemand('CCompanyDetailsEditPage'),
+  SChangePasswordPage: onDemand('SChangePasswordPage'),
+  SPersonalDetailsPage: onDemand('SPersonalDetailsPage'),
+  SPersonalDetailsUpdatePage: onDemand('SPersonalDetailsUpdatePage'),
+  SHoldListPage: onDemand('SHoldListPage'),
+  SUploadHistoryPage: onDemand('SUploadHistoryPage'),
+  SSearchResultPage: onDemand('SSearchResultPage'),
+  SDiamondDetailsPage: onDemand('SDiamondDetailsPage'),
 };

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { AppExit } from '../platform/appExit';
 import { Biometrics, type BiometricResult } from '../platform/biometrics';
+import { LaunchSplash } from '../platform/launchSplash';
 import { SecureStore } from '../platform/secureStore';
 import { SharedPref } from '../common/preferences/shared_pref';
+import * as appFonts from '../common/utils/appFonts';
 import { Nav, navigationRef } from '../common/utils/navigation';
 import { renderPages } from '../../test/renderPages';
 
@@ -41,11 +43,11 @@ async function store(session: StoredSession) {
   await SharedPref.flush();
 }
 
-async function afterSplash() {
+async function afterSplash(waitMs = 2000) {
   renderPages('SplashScreenPage');
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(1999);
+    await jest.advanceTimersByTimeAsync(waitMs - 1);
   });
   expect(Nav.stackNames()).toEqual(['SplashScreenPage']);
   await act(async () => {
@@ -58,6 +60,7 @@ async function afterSplash() {
 }
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   jest.useFakeTimers();
   jest.mocked(AppExit.quit).mockClear();
   AppExit.canQuit = true;
@@ -114,5 +117,29 @@ describe('splash routing', () => {
     const remembered = keysLeft.length > 0;
     expect(await SharedPref.getLoginId()).toBe(remembered ? 'buyer@carvella.test' : '');
     expect(await SharedPref.getLoginPassword()).toBe(remembered ? 'Buyer@123' : '');
+  });
+});
+
+describe('splash timing', () => {
+  test('a splash picture the platform has shown already counts towards the 2 seconds', async () => {
+    await store({});
+    jest.spyOn(LaunchSplash, 'shownForMs').mockReturnValue(1500);
+    expect(await afterSplash(500)).toEqual(['LoginPage']);
+  });
+
+  // The splash draws before the fonts are in; the next page does not.
+  test.each([
+    ['the login waits for its own fonts', {}, 'firstScreenFonts', ['LoginPage']],
+    ['a shell waits for every font', { loggedIn: true, token: 'Bearer t', userType: '2' }, 'allFonts', ['CDashboardPage']],
+  ] as const)('%s', async (_name, session, fonts, stack) => {
+    await store(session);
+    let fontsIn = () => {};
+    jest.spyOn(appFonts, fonts).mockReturnValue(new Promise<void>((done) => (fontsIn = done)));
+    expect(await afterSplash()).toEqual(['SplashScreenPage']);
+    await act(async () => {
+      fontsIn();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(Nav.stackNames()).toEqual(stack);
   });
 });

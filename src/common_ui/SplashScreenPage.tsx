@@ -2,8 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppExit } from '../platform/appExit';
 import { Biometrics } from '../platform/biometrics';
+import { LaunchSplash } from '../platform/launchSplash';
 import { SharedPref } from '../common/preferences/shared_pref';
 import { AppConfig } from '../common/utils/AppConfig';
+import { allFonts, firstScreenFonts } from '../common/utils/appFonts';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { endSession } from '../common/utils/session';
 import { useScale } from '../common/utils/scale';
@@ -11,30 +13,36 @@ import { useScale } from '../common/utils/scale';
 export const SPLASH_DELAY_MS = 2000;
 
 /** Replaces the splash by the shell of the stored user type; any other value opens the login. */
-function routeByUserType(userType: string): void {
+async function routeByUserType(userType: string): Promise<void> {
   switch (userType) {
     case '2':
+      await allFonts();
       Nav.replace(PageRoute('CDashboardPage'));
       return;
     case '3':
+      await allFonts();
       Nav.replace(PageRoute('SDashboardPage'));
       return;
     default:
       // A session of no known role cannot be resumed: start afresh rather than stay here.
-      openLogin();
+      await openLogin();
   }
 }
 
-function openLogin(): void {
+async function openLogin(): Promise<void> {
+  await firstScreenFonts();
   Nav.replace(PageRoute('LoginPage', { isToastDisplay: false }));
 }
 
 async function routeByStoredUserType(): Promise<void> {
+  let userType: string;
   try {
-    routeByUserType(await SharedPref.getUserType());
+    userType = await SharedPref.getUserType();
   } catch {
-    openLogin();
+    await openLogin();
+    return;
   }
+  await routeByUserType(userType);
 }
 
 /**
@@ -43,7 +51,7 @@ async function routeByStoredUserType(): Promise<void> {
  */
 async function endSessionAndOpenLogin(): Promise<void> {
   await endSession();
-  openLogin();
+  await openLogin();
 }
 
 async function authenticateWithBiometrics(): Promise<void> {
@@ -72,10 +80,11 @@ export function SplashScreenPage() {
     SharedPref.getFaceIDAuth().then((v) => {
       faceId.current = v;
     });
+    // The page's own splash picture may have been showing already (the web's): the 2 seconds count from when it showed.
     const timer = setTimeout(async () => {
       const [loggedIn, token] = await Promise.all([SharedPref.getIsLoggedIn(), SharedPref.getAuthToken()]);
       if (!loggedIn) {
-        openLogin();
+        await openLogin();
       } else if (token === '') {
         // A session is open only with its token. A browser tab that was closed
         // takes the token with it and leaves the rest of the session behind.
@@ -85,17 +94,23 @@ export function SplashScreenPage() {
       } else {
         await routeByStoredUserType();
       }
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    }, Math.max(0, SPLASH_DELAY_MS - LaunchSplash.shownForMs()));
+    return () => {
+      clearTimeout(timer);
+      LaunchSplash.hide();
+    };
   }, []);
 
   return AppConfig.responsiveUI(
     false,
     <View style={styles.page} testID="splash">
       <Image
-        source={require('../../assets/images/splash_logo.png')}
+        source={LaunchSplash.picture}
         style={{ width: s.w(216), height: s.w(216) * 0.5 }}
         resizeMode="contain"
+        // The same picture now lies beneath the page's own: the swap does not show.
+        onLoad={LaunchSplash.hide}
+        onError={LaunchSplash.hide}
       />
     </View>,
   );

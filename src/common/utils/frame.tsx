@@ -1,39 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from './colors';
 import { useOnline } from './connectivity';
 import { useScale } from './scale';
-
-const AnimatedSvg = Animated.createAnimatedComponent(Svg);
-
-function Spinner({ size }: { size: number }) {
-  const turn = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const r = size / 2 - 1;
-  const c = 2 * Math.PI * r;
-  return (
-    <AnimatedSvg width={size} height={size} style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        stroke={Colors.navy}
-        strokeWidth={2}
-        fill="none"
-        strokeDasharray={`${c * 0.7} ${c}`}
-        strokeLinecap="round"
-      />
-    </AnimatedSvg>
-  );
-}
+import { Spinner } from './spinner';
 
 function LoadingOverlay() {
   const s = useScale();

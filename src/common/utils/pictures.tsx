@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
-import type { SvgProps } from 'react-native-svg';
+import { AssetPicture, type AssetSource } from './assetPicture';
 import { Colors, Fonts } from './colors';
 import type { Scale } from './scale';
+import { shapeDrawing } from './shapeSource';
 
 /*
  * Pictures the pages look up by a value the service sends: the shape of a
@@ -15,50 +15,48 @@ import type { Scale } from './scale';
  * path.
  */
 
-type ShapePicture = React.ComponentType<SvgProps>;
+// Every shape drawing shipped under assets/images/shape, by file name; the
+// drawings themselves are in shapeDrawings.tsx, which must name each of these.
+const SHAPE_FILES = [
+  'Asscher.svg',
+  'Baguette.svg',
+  'Briolette.svg',
+  'Bullet.svg',
+  'Calf.svg',
+  'Cushion Bri.svg',
+  'Cushion Mod..svg',
+  'Cushion.svg',
+  'Emerald.svg',
+  'European Ct..svg',
+  'Flanders.svg',
+  'Frame 40.svg',
+  'Heart.svg',
+  'Hexagonal.svg',
+  'Kite.svg',
+  'Lozenge.svg',
+  'Marquise.svg',
+  'Octagonal.svg',
+  'Old Minar.svg',
+  'Other.svg',
+  'Oval.svg',
+  'Pear.svg',
+  'Pentagonal.svg',
+  'Princess.svg',
+  'Radiant.svg',
+  'Rose.svg',
+  'Round.svg',
+  'Shield.svg',
+  'SQ. Radiant.svg',
+  'Square.svg',
+  'Star.svg',
+  'Tapered Bag..svg',
+  'Tapered Bul..svg',
+  'Trapezoid.svg',
+  'Triangular.svg',
+  'Trilliant.svg',
+] as const;
 
-// Every shape drawing shipped under assets/images/shape, by file name. The
-// bundler turns each .svg into a component drawn in `currentColor`.
-const SHAPE_FILES = {
-  'Asscher.svg': require('../../../assets/images/shape/Asscher.svg').default,
-  'Baguette.svg': require('../../../assets/images/shape/Baguette.svg').default,
-  'Briolette.svg': require('../../../assets/images/shape/Briolette.svg').default,
-  'Bullet.svg': require('../../../assets/images/shape/Bullet.svg').default,
-  'Calf.svg': require('../../../assets/images/shape/Calf.svg').default,
-  'Cushion Bri.svg': require('../../../assets/images/shape/Cushion Bri.svg').default,
-  'Cushion Mod..svg': require('../../../assets/images/shape/Cushion Mod..svg').default,
-  'Cushion.svg': require('../../../assets/images/shape/Cushion.svg').default,
-  'Emerald.svg': require('../../../assets/images/shape/Emerald.svg').default,
-  'European Ct..svg': require('../../../assets/images/shape/European Ct..svg').default,
-  'Flanders.svg': require('../../../assets/images/shape/Flanders.svg').default,
-  'Frame 40.svg': require('../../../assets/images/shape/Frame 40.svg').default,
-  'Heart.svg': require('../../../assets/images/shape/Heart.svg').default,
-  'Hexagonal.svg': require('../../../assets/images/shape/Hexagonal.svg').default,
-  'Kite.svg': require('../../../assets/images/shape/Kite.svg').default,
-  'Lozenge.svg': require('../../../assets/images/shape/Lozenge.svg').default,
-  'Marquise.svg': require('../../../assets/images/shape/Marquise.svg').default,
-  'Octagonal.svg': require('../../../assets/images/shape/Octagonal.svg').default,
-  'Old Minar.svg': require('../../../assets/images/shape/Old Minar.svg').default,
-  'Other.svg': require('../../../assets/images/shape/Other.svg').default,
-  'Oval.svg': require('../../../assets/images/shape/Oval.svg').default,
-  'Pear.svg': require('../../../assets/images/shape/Pear.svg').default,
-  'Pentagonal.svg': require('../../../assets/images/shape/Pentagonal.svg').default,
-  'Princess.svg': require('../../../assets/images/shape/Princess.svg').default,
-  'Radiant.svg': require('../../../assets/images/shape/Radiant.svg').default,
-  'Rose.svg': require('../../../assets/images/shape/Rose.svg').default,
-  'Round.svg': require('../../../assets/images/shape/Round.svg').default,
-  'Shield.svg': require('../../../assets/images/shape/Shield.svg').default,
-  'SQ. Radiant.svg': require('../../../assets/images/shape/SQ. Radiant.svg').default,
-  'Square.svg': require('../../../assets/images/shape/Square.svg').default,
-  'Star.svg': require('../../../assets/images/shape/Star.svg').default,
-  'Tapered Bag..svg': require('../../../assets/images/shape/Tapered Bag..svg').default,
-  'Tapered Bul..svg': require('../../../assets/images/shape/Tapered Bul..svg').default,
-  'Trapezoid.svg': require('../../../assets/images/shape/Trapezoid.svg').default,
-  'Triangular.svg': require('../../../assets/images/shape/Triangular.svg').default,
-  'Trilliant.svg': require('../../../assets/images/shape/Trilliant.svg').default,
-} satisfies Record<string, ShapePicture>;
-
-export type ShapeFile = keyof typeof SHAPE_FILES;
+export type ShapeFile = (typeof SHAPE_FILES)[number];
 
 /** The service's shape names, lower-cased, and the drawing each is shown with. */
 const SHAPE_NAMES = new Map<string, ShapeFile>([
@@ -107,10 +105,10 @@ export function shapeFileFor(name: string): ShapeFile | undefined {
 }
 
 /** Every shape drawing the app ships, for checks that the table and the files agree. */
-export const shapeFiles = Object.keys(SHAPE_FILES) as ShapeFile[];
+export const shapeFiles: readonly ShapeFile[] = SHAPE_FILES;
 
 // The PNGs under assets/images that pages ask for by file name.
-const ASSET_IMAGES = new Map<string, ImageSource>([
+const ASSET_IMAGES = new Map<string, AssetSource>([
   ['flag_belgium.png', require('../../../assets/images/flag_belgium.png')],
   ['flag_hongkong.png', require('../../../assets/images/flag_hongkong.png')],
   ['flag_india.png', require('../../../assets/images/flag_india.png')],
@@ -148,15 +146,7 @@ function fixedBox(height: number, width: number): { height: number; width: numbe
 }
 
 function picture(file: string, height: number, width: number, tintColor?: string): React.ReactElement {
-  return (
-    <Image
-      testID={`picture-${file}`}
-      source={ASSET_IMAGES.get(file)}
-      style={fixedBox(height, width)}
-      contentFit="contain"
-      tintColor={tintColor}
-    />
-  );
+  return <AssetPicture testID={`picture-${file}`} source={ASSET_IMAGES.get(file)} style={fixedBox(height, width)} tintColor={tintColor} />;
 }
 
 /**
@@ -166,7 +156,7 @@ function picture(file: string, height: number, width: number, tintColor?: string
 export function setShapeValue(name: string, height: number, width: number, color: string): React.ReactElement {
   const file = shapeFileFor(name);
   if (file === undefined) return picture('logo.png', height, width);
-  const Shape: ShapePicture = SHAPE_FILES[file];
+  const Shape = shapeDrawing(file);
   return <Shape height={height} width={width} color={color} />;
 }
 
