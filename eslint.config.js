@@ -23,6 +23,7 @@ const DEVICE_MODULES = {
 const BUYER = { regex: '(^|/)buyer/', message: 'The supplier side never imports the buyer side: move what both need into src/common/.' };
 const SUPPLIER = { regex: '(^|/)supplier/', message: 'The buyer side never imports the supplier side: move what both need into src/common/.' };
 const ROLES = { regex: '(^|/)(buyer|supplier)/', message: 'Shared code never imports a role: it lies below both sides.' };
+const COMMON = { regex: '(^|/)common/', message: 'src/platform is the bottom layer: it never imports the rest of the app.' };
 const ACCOUNT_PAGES = { regex: '(^|/)common_ui/', message: 'src/platform and src/common lie below the account pages and never import them.' };
 
 /**
@@ -52,7 +53,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'node_modules/*', 'e2e/screenshots/*'] },
   // Later blocks replace the rule of earlier ones for the files they match, so each names every ban of its files.
   { files: ['src/**'], ignores: ['src/platform/**', ...TESTS], rules: banned(DEVICE_MODULES) },
-  { files: ['src/platform/**'], ignores: TESTS, rules: banned(ROLES, ACCOUNT_PAGES) },
+  { files: ['src/platform/**'], ignores: TESTS, rules: banned(ROLES, ACCOUNT_PAGES, COMMON) },
   { files: ['src/common/**'], ignores: TESTS, rules: banned(DEVICE_MODULES, ROLES, ACCOUNT_PAGES, REGISTRY) },
   // The route types name every page without importing one.
   { files: ['src/routes.ts'], rules: banned(DEVICE_MODULES, ROLES, PAGES) },

@@ -36,6 +36,9 @@ test.each([
   ['src/common/widget/New.tsx', '../../common_ui/LoginPage', true],
   ['src/common_ui/NewPage.tsx', '../supplier/model/Stock', true],
   ['src/platform/new.ts', '../buyer/model/Currency', true],
+  ['src/platform/new.ts', '../common/utils/formatters', true],
+  ['src/platform/new.web.ts', '../common/service/request', true],
+  ['src/platform/new.ts', './safeAddress', false],
   ['src/buyer/page/CNewPage.tsx', '../model/Currency', false],
   // device modules
   ['src/buyer/page/CNewPage.tsx', 'expo-secure-store', true],

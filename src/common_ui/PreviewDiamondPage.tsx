@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { WebView } from '../platform/webView';
-import { safeAddress } from '../common/utils/safeAddress';
+import { safeAddress } from '../platform/safeAddress';
 import { AppConfig } from '../common/utils/AppConfig';
 import { showText } from '../common/utils/formatters';
 import { Colors, Fonts } from '../common/utils/colors';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { safeAddress } from '../common/utils/safeAddress';
+import { safeAddress } from './safeAddress';
 
 export const Browser = {
   /**

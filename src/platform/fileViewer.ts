@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { File, Paths } from 'expo-file-system';
-import { safeAddress } from '../common/utils/safeAddress';
+import { safeAddress } from './safeAddress';
 import { PDF_MAGIC_LENGTH, startsAsPdf, type PdfDownload } from './pdfRules';
 
 export type { PdfDownload } from './pdfRules';

@@ -1,4 +1,4 @@
-import { safeAddress } from '../common/utils/safeAddress';
+import { safeAddress } from './safeAddress';
 import { startsAsPdf, type PdfDownload } from './pdfRules';
 
 export type { PdfDownload } from './pdfRules';

@@ -2,7 +2,7 @@
  * What a downloaded PDF must satisfy before the app keeps it, shared by the
  * device and browser downloads.
  */
-import { safeAddress } from '../common/utils/safeAddress';
+import { safeAddress } from './safeAddress';
 
 /**
  * The address of an invoice's PDF: the folder the service names, "/", and the

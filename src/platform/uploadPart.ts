@@ -1,4 +1,4 @@
-import type { UploadFile } from '../common/service/request';
+import type { UploadFile } from './uploadFile';
 
 /**
  * A file part as React Native's FormData takes it on a device: the file's

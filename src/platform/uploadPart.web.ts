@@ -1,4 +1,4 @@
-import type { UploadFile } from '../common/service/request';
+import type { UploadFile } from './uploadFile';
 
 /**
  * A browser's FormData sends only real Blobs as files (any other object goes

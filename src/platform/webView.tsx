@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
-import { isSafeAddress, safeAddress } from '../common/utils/safeAddress';
+import { isSafeAddress, safeAddress } from './safeAddress';
 import { useRefusedEnd } from './webViewEnd';
 
 export interface WebViewProps {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { safeAddress } from '../common/utils/safeAddress';
+import { safeAddress } from './safeAddress';
 import type { WebViewProps } from './webView';
 import { useRefusedEnd } from './webViewEnd';
 

@@ -20,7 +20,7 @@ import { Globals } from '../../common/utils/globals';
 import { BuyerTab } from '../../common/utils/tabs';
 import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { isSafeAddress } from '../../common/utils/safeAddress';
+import { isSafeAddress } from '../../platform/safeAddress';
 import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
 import { CustomIconCode, CustomIcons } from '../../common/widget/CustomIcons';
 import { GradientFill, GradientText, type GradientColors } from '../../common/widget/Gradient';

@@ -1,5 +1,6 @@
 import { parseJson, type JsonValue } from '../model/json';
 import { BuildSettings } from '../utils/BuildSettings';
+import type { UploadFile } from '../../platform/uploadFile';
 import { filePart } from '../../platform/uploadPart';
 import { decodeAnswer } from './textDecoding';
 
@@ -122,12 +123,7 @@ export function getJson(url: string, token: string, successStatus: 200 | 201 = 2
   );
 }
 
-export interface UploadFile {
-  field: string;
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { UploadFile };
 
 /** `status` is there for the one rule every upload keeps: a 401 still ends the session. */
 export type UploadResult = { kind: 'ok'; status: number; json: JsonValue } | { kind: 'unreadable' } | { kind: 'noAnswer' };

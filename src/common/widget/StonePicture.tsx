@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { SvgAst } from 'react-native-svg';
 import { Colors } from '../utils/colors';
 import { setShapeValue } from '../utils/pictures';
-import { safeAddress } from '../utils/safeAddress';
+import { safeAddress } from '../../platform/safeAddress';
 import { knownSvg, loadSvg, type SvgOutcome } from './networkSvg';
 
 /**

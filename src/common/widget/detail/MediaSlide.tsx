@@ -4,7 +4,7 @@ import type { DetailSliderModel } from '../../model/DetailSliderModel';
 import { WebView } from '../../../platform/webView';
 import { Colors, Fonts } from '../../utils/colors';
 import { showText } from '../../utils/formatters';
-import { safeAddress } from '../../utils/safeAddress';
+import { safeAddress } from '../../../platform/safeAddress';
 import type { Scale } from '../../utils/scale';
 import { perScale } from '../StoneDisplay';
 import { StonePicture } from '../StonePicture';

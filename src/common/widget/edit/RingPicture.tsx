@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppConfig } from '../../utils/AppConfig';
 import { Colors } from '../../utils/colors';
-import { safeAddress } from '../../utils/safeAddress';
+import { safeAddress } from '../../../platform/safeAddress';
 import { useScale } from '../../utils/scale';
 
 /**
