@@ -18,10 +18,10 @@ const REQUIRED = [
   'email',
   'password',
   'country',
-  'state',
-  'city',
   'user_type',
 ] as const;
+// State and city may be empty: a place the app's lists divide no further (a
+// Hong Kong district has no city, Macau no state) is sent without them.
 
 // A plain address: something, "@", a domain with a dot, and nothing after it.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -162,6 +162,31 @@ describe('the sign-up request', () => {
     expect(service.control.state().accountByLogin(VALID.email)?.password).toBe(VALID.password);
   });
 
+  test.each<[string, string[], string, string]>([
+    ['a Hong Kong district, which the lists hold no city of', ['Hong Kong S.A.R.', 'Wan Chai'], 'Wan Chai', ''],
+    ['Antwerp province, which the lists hold no city of', ['Belgium', 'Antwerp'], 'Antwerp', ''],
+    ['a country the lists hold no state of', ['Macau S.A.R.'], '', ''],
+  ])('%s: nothing more is asked for, and the missing parts go out empty', async (_name, place, state, city) => {
+    await openAndFill({ ...VALID, place });
+    await screen.findByLabelText('No city');
+    if (place.length === 1) expect(screen.getByLabelText('No state')).toBeTruthy();
+    register();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const form = new Map(sent()[0].form);
+    expect([form.get('country'), form.get('state'), form.get('city')]).toEqual([place[0], state, city]);
+  });
+
+  test('a state the lists lack, typed, asks for no city', async () => {
+    await openAndFill({ ...VALID, place: ['India'] });
+    fireEvent.press(screen.getByTestId('place-state'));
+    fireEvent.changeText(await screen.findByTestId('search-sheet-input'), 'Zedland');
+    fireEvent.press(await screen.findByText('Use “Zedland”'));
+    await screen.findByLabelText('No city');
+    register();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(new Map(sent()[0].form).get('city')).toBe('');
+  });
+
   test('a city the list lacks is taken as typed', async () => {
     await openAndFill({ ...VALID, place: ['India', 'Maharashtra'] });
     fireEvent.press(screen.getByTestId('place-city'));

@@ -18,7 +18,7 @@ import { useScale, type Scale } from '../common/utils/scale';
 import { AccountHeader } from '../common/widget/AccountHeader';
 import { DialCodePicker, type CountryCode } from '../common/widget/DialCodePicker';
 import { matchesEmailPattern } from '../common/widget/fieldKinds';
-import { PlacePicker } from '../common/widget/PlacePicker';
+import { PlacePicker, usePlaceAsked } from '../common/widget/PlacePicker';
 import { BoxedTextField, PasswordField, type BoxedTextFieldProps, type PasswordFieldProps } from '../common/widget/TextFields';
 
 /** The field errors a refused registration is explained by, in the order they are shown. */
@@ -77,6 +77,8 @@ export function RegistrationPage() {
   const [cityValue, setCityValue] = useState<string | undefined>('');
   const [dialCode, setDialCode] = useState<CountryCode | undefined>(undefined);
   const [dialPickerOpen, setDialPickerOpen] = useState(false);
+  // A place the lists divide no further (a Hong Kong district has no city) is complete without that part.
+  const placeAsked = usePlaceAsked(countryValue, stateValue);
   const lastNameRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
@@ -140,8 +142,8 @@ export function RegistrationPage() {
       [dialCode === undefined, 'Please select country code'],
       [mobileNo === '', 'Please enter mobile no'],
       [countryValue === '', 'Please select country'],
-      [!stateValue, 'Please select state'],
-      [!cityValue, 'Please select city'],
+      [!stateValue && placeAsked.state, 'Please select state'],
+      [!cityValue && placeAsked.city, 'Please select city'],
       [email === '', 'Please enter email id'],
       [!matchesEmailPattern(email), 'Please enter valid Email'],
       [password === '', 'Please enter password'],

@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ToolIcon } from './CustomIcons';
 import { useScale } from '../utils/scale';
-import { findByName, loadCities, loadCountries, loadStates, type CountryPlace, type Place } from './placeData';
+import { findByName, loadCities, loadCountries, loadStates, type CountryPlace, type Place, type StatePlace } from './placeData';
 import { CountryFlag } from './CountryFlag';
 import { SearchListSheet, useLazyList } from './SearchListSheet';
 
@@ -26,9 +26,26 @@ export interface PlacePickerProps {
   hintColor: string;
   /** The space between the drop-downs. */
   gap: number;
+  /** The city on a line of its own below the country and the state, for a form too narrow for three. */
+  cityBelow?: boolean;
 }
 
+/**
+ * Which parts a form asks for once a country (and a state) is chosen: where the
+ * lists hold no state of the country, or no city of the state, that part is
+ * not asked for and goes out empty. A state or city typed for a place the
+ * lists lack is taken, never required.
+ */
+export interface PlaceAsked {
+  state: boolean;
+  city: boolean;
+}
+
+const EVERY_PART: PlaceAsked = { state: true, city: true };
+
 const LABELS: Record<Level, string> = { country: 'Country', state: 'State', city: 'City' };
+/** What an empty drop-down says where the lists hold nothing to choose. */
+const NONE_LABELS: Record<Level, string> = { country: 'Country', state: 'No state', city: 'No city' };
 const PROMPTS: Record<Level, string> = { country: 'Search Country', state: 'Search State', city: 'Search City' };
 
 function same(a: string | undefined, b: string | undefined): boolean {
@@ -39,7 +56,7 @@ async function countryNamed(name: string): Promise<CountryPlace | undefined> {
   return findByName(await loadCountries(), name);
 }
 
-async function statesOf(country: string): Promise<readonly Place[]> {
+async function statesOf(country: string): Promise<readonly StatePlace[]> {
   const c = await countryNamed(country);
   return c ? loadStates(c.isoCode) : [];
 }
@@ -50,11 +67,47 @@ async function citiesOf(country: string, state: string): Promise<readonly Place[
   return c && st ? loadCities(c.isoCode, st.isoCode) : [];
 }
 
-/** Country, state and city as three drop-downs side by side, each opening a searchable list. */
+async function placeAsked(country: string, state: string | undefined): Promise<PlaceAsked> {
+  if (country === '') return EVERY_PART;
+  const states = await statesOf(country);
+  if (states.length === 0) return { state: false, city: false };
+  if (!state) return EVERY_PART;
+  return { state: true, city: findByName(states, state)?.hasCities ?? false };
+}
+
+/**
+ * What a form asks for with this country and state (see `PlaceAsked`); every
+ * part while the lists are read, or when they cannot be.
+ */
+export function usePlaceAsked(country: string, state: string | undefined): PlaceAsked {
+  const key = `${country}|${state ?? ''}`.toLowerCase();
+  const [found, setFound] = useState<{ key: string; asked: PlaceAsked } | undefined>(undefined);
+  useEffect(() => {
+    if (country === '') return;
+    let live = true;
+    placeAsked(country, state).then(
+      (asked) => {
+        if (live) setFound({ key, asked });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, country, state]);
+  return found !== undefined && found.key === key ? found.asked : EVERY_PART;
+}
+
+/**
+ * Country, state and city as three drop-downs side by side (or the city below
+ * the other two), each opening a searchable list.
+ */
 export function PlacePicker(props: PlacePickerProps) {
   const { country, state, city } = props;
   const s = useScale();
   const [open, setOpen] = useState<Level | undefined>(undefined);
+  const asked = usePlaceAsked(country, state);
+  const none: Record<Level, boolean> = { country: false, state: !asked.state, city: !asked.city };
 
   const countries = useLazyList<CountryPlace | Place>(open === 'country', 'countries', loadCountries);
   const states = useLazyList(open === 'state', country.toLowerCase(), () => statesOf(country));
@@ -77,33 +130,44 @@ export function PlacePicker(props: PlacePickerProps) {
     }
   }
 
-  const dropDown = (level: Level, enabled: boolean) => {
+  const dropDown = (level: Level, enabled: boolean, alone = false) => {
     const value = values[level];
     const chosen = value !== undefined && value !== '';
+    const label = none[level] ? NONE_LABELS[level] : LABELS[level];
     return (
       <Pressable
         key={level}
         testID={`place-${level}`}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${LABELS[level]}: ${value}` : LABELS[level]}
+        accessibilityLabel={chosen ? `${LABELS[level]}: ${value}` : label}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        style={[props.boxStyle, styles.box]}
+        style={[props.boxStyle, styles.box, alone && styles.boxAlone]}
         onPress={() => setOpen(level)}
       >
         <Text style={[props.textStyle, styles.text, !chosen && { color: props.hintColor }]} numberOfLines={1}>
-          {chosen ? value : LABELS[level]}
+          {chosen ? value : label}
         </Text>
         <ToolIcon name="chevron-down" size={s.r(18)} color={props.hintColor} />
       </Pressable>
     );
   };
 
+  const countryAndState = [dropDown('country', true), dropDown('state', country !== '')];
+  const cityDropDown = dropDown('city', state !== undefined && state !== '', props.cityBelow);
   return (
-    <View style={[styles.row, { gap: props.gap }]}>
-      {dropDown('country', true)}
-      {dropDown('state', country !== '')}
-      {dropDown('city', state !== undefined && state !== '')}
+    <View>
+      {props.cityBelow ? (
+        <View style={{ gap: props.gap }}>
+          <View style={[styles.row, { gap: props.gap }]}>{countryAndState}</View>
+          {cityDropDown}
+        </View>
+      ) : (
+        <View style={[styles.row, { gap: props.gap }]}>
+          {countryAndState}
+          {cityDropDown}
+        </View>
+      )}
       {(['country', 'state', 'city'] as const).map((level) => (
         <SearchListSheet<CountryPlace | Place>
           key={level}
@@ -132,5 +196,7 @@ export function PlacePicker(props: PlacePickerProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   box: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // On its own line the box keeps its own height and takes the whole width.
+  boxAlone: { flex: 0 },
   text: { flex: 1, minWidth: 0 },
 });

@@ -1,4 +1,5 @@
 import { checkNullValue } from '../../utils/formatters';
+import type { PlaceAsked } from '../PlacePicker';
 
 /**
  * What the place picker opens on for one part: the edited name once the
@@ -16,11 +17,16 @@ export function placeShown(edited: string | undefined, stored: string | undefine
  * Save's place check: a part the picker has cleared (another country empties
  * the state and the city, another state the city) must be picked again, so a
  * city of the old country never goes out with the new one. Untouched parts
- * (undefined) pass.
+ * (undefined) pass, and so does a part the place lists hold nothing for
+ * (`asked`, from `usePlaceAsked`): a Hong Kong district has no city, and its
+ * city goes out empty.
  */
-export function clearedPlaceMessage(place: { country?: string; state?: string; city?: string }): string | undefined {
+export function clearedPlaceMessage(
+  place: { country?: string; state?: string; city?: string },
+  asked: PlaceAsked = { state: true, city: true },
+): string | undefined {
   if (place.country === '') return 'Please select country';
-  if (place.state === '') return 'Please select state';
-  if (place.city === '') return 'Please select city';
+  if (place.state === '' && asked.state) return 'Please select state';
+  if (place.city === '' && asked.city) return 'Please select city';
   return undefined;
 }
