@@ -14,6 +14,7 @@ import { Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { usePlaceAsked, type PlaceAsked } from '../../common/widget/PlacePicker';
 import { DocumentLine, EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
 import { editLook } from '../../common/widget/edit/editLook';
 import { placeShown } from '../../common/widget/edit/places';
@@ -83,7 +84,13 @@ export function documentNames(r: SSupplierDetailModel, photos: SupplierPhotos): 
  * code's dial code ("" while none is held); a stored "null", empty or "0"
  * code counts as none.
  */
-export function supplierSaveCheck(r: SSupplierDetailModel, edits: SupplierEdits, heldDialCode: string, photos: SupplierPhotos): string | undefined {
+export function supplierSaveCheck(
+  r: SSupplierDetailModel,
+  edits: SupplierEdits,
+  heldDialCode: string,
+  photos: SupplierPhotos,
+  placeAsked: PlaceAsked = { state: true, city: true },
+): string | undefined {
   const documents = documentNames(r, photos);
   const steps: [missing: boolean, message: string][] = [
     [edits.firstname === '', 'Please enter first name'],
@@ -96,8 +103,8 @@ export function supplierSaveCheck(r: SSupplierDetailModel, edits: SupplierEdits,
     [documents.partner === '', 'Please upload partner / owner document'],
     [edits.address === '', 'Please enter company address'],
     [edits.country === '', 'Please select country'],
-    [edits.state === '', 'Please select state'],
-    [edits.city === '', 'Please select city'],
+    [edits.state === '' && placeAsked.state, 'Please select state'],
+    [edits.city === '' && placeAsked.city, 'Please select city'],
   ];
   return steps.find(([missing]) => missing)?.[1];
 }
@@ -187,6 +194,7 @@ export function SPersonalDetailsUpdatePage() {
   const [edits, setEdits] = useState<SupplierEdits>(() => startingEdits(record));
   // What the place picker reported, per part: undefined while untouched, so it still opens on the stored place.
   const [placesPicked, setPlacesPicked] = useState<Partial<Record<Place, string>>>({});
+  const placeAsked = usePlaceAsked(placeShown(placesPicked.country, record.country) ?? '', placeShown(placesPicked.state, record.state));
   const dial = useDialCodeChoice();
   const { photos, showPicker, sheet } = usePhotoSlots<PhotoKind>();
   const heldDialCode = dial.held?.dialCode ?? '';
@@ -214,7 +222,7 @@ export function SPersonalDetailsUpdatePage() {
   }
 
   function applyButtonPressed(): void {
-    const stop = supplierSaveCheck(record, edits, heldDialCode, photos);
+    const stop = supplierSaveCheck(record, edits, heldDialCode, photos, placeAsked);
     if (stop !== undefined) {
       AppConfig.customToast(ToastType.error, stop);
       return;
