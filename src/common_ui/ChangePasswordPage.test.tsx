@@ -70,6 +70,15 @@ describe('password change page', () => {
     await settle();
   });
 
+  test('two presses of "Update" before the page redraws send one change', async () => {
+    renderPages('ChangePasswordPage');
+    update('Buyer@123', 'Fresh@2024', 'Fresh@2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['ChangePasswordPage', 'CDashboardPage']));
+    expect(changeRequests()).toHaveLength(1);
+    await settle();
+  });
+
   test('each eye shows its own field alone', async () => {
     renderPages('ChangePasswordPage');
     fireEvent.press(screen.getByTestId('new-password-eye'));

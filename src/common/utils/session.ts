@@ -1,9 +1,7 @@
 import { SharedPref } from '../preferences/shared_pref';
-import { messageOf } from '../model/json';
+import type { JsonValue } from '../model/json';
 import { readSuccess } from '../model/SuccessModel';
-import { postForm } from '../service/request';
-import { ToastType } from './enum';
-import { customToast } from './toast';
+import type { PageRequestSpec } from '../service/pageRequest';
 import { Globals } from './globals';
 import { FIRST_TAB } from './tabs';
 import { Nav, PageRoute } from './navigation';
@@ -66,47 +64,28 @@ export async function closeSessionAfterLogout(): Promise<void> {
   Nav.resetTo(PageRoute('LoginPage', { isToastDisplay: false }));
 }
 
-/** What a profile tab lends the logout: its loading overlay and its mounted guard. */
+/** What a profile tab lends the logout: its request hook's `request`. */
 export interface LogoutPage {
-  track: <T>(job: () => Promise<T>) => Promise<T>;
-  isShown: () => boolean;
+  request: (spec: PageRequestSpec) => Promise<JsonValue | undefined>;
 }
 
 /**
  * The profile tabs' logout: the service is told first, and only its success
  * ends the session on the device. That success is carried out even when the
- * tab has been left meanwhile, since the token is already dead. A refusal
- * says why (the service's "message", else the common text) while the tab is
- * still there; a 401 is the forced logout.
+ * tab has been left meanwhile, since the token is already dead. A refusal,
+ * or an answer that cannot be read as one, changes nothing and says nothing;
+ * a 401 is the forced logout and a failed request shows the common text, as
+ * on every page. The logout is a press: a second one while it is out sends
+ * nothing.
  */
 export async function logoutAfterService(url: string, token: string, page: LogoutPage): Promise<void> {
-  const result = await page.track(() => postForm(url, [], { kind: 'authorized', token }));
-  switch (result.kind) {
-    case 'ok': {
-      let agreed = false;
-      try {
-        agreed = readSuccess(result.json) === true;
-      } catch {
-        // An answer of the wrong shape is no agreement.
-      }
-      if (agreed) {
-        await closeSessionAfterLogout();
-        return;
-      }
-      if (page.isShown()) customToast(ToastType.error, messageOf(result.json) ?? LOGOUT_REFUSED);
-      return;
-    }
-    case 'status':
-      if (!page.isShown()) return;
-      if (result.status === 401) await logout();
-      else customToast(ToastType.error, LOGOUT_REFUSED);
-      return;
-    case 'unreadable':
-    case 'noAnswer':
-      if (page.isShown()) customToast(ToastType.error, LOGOUT_REFUSED);
-      return;
+  const json = await page.request({ url, token, action: true });
+  if (json === undefined) return;
+  let agreed = false;
+  try {
+    agreed = readSuccess(json) === true;
+  } catch {
+    // An answer of the wrong shape is no agreement.
   }
+  if (agreed) await closeSessionAfterLogout();
 }
-
-// The common failure text of every request.
-const LOGOUT_REFUSED = 'Something went wrong..';

@@ -58,9 +58,11 @@ export function PasswordChangeForm({ url, profileTab, shell }: PasswordChangeTar
 
   async function forgotPasswordAPICall(currentPassword: string, password: string): Promise<void> {
     const token = storedToken ?? (await SharedPref.getAuthToken());
+    // A second press before the overlay is drawn sends nothing.
     const json = await request({
       url,
       token,
+      action: true,
       body: [
         ['cpassword', currentPassword],
         ['newpassword', password],

@@ -5,7 +5,8 @@ import { APIService } from '../../common/service/APIService';
 import { useFirstRecord, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { phoneLine } from '../../common/utils/dialCode';
+import { shownStoredDialCode } from '../../common/utils/dialCode';
+import { showJoined, showText } from '../../common/utils/formatters';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { logoutAfterService } from '../../common/utils/session';
@@ -21,32 +22,32 @@ const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
 export function SProfilePage() {
   const s = useScale();
   const st = stylesFor(s);
-  const { loading, isShown, request, track } = usePageRequests();
+  const { loading, isShown, request } = usePageRequests();
   const version = useAppVersion(isShown);
   const { record, token } = useFirstRecord(request, APIService.sSupplierProfile, SSupplierDetailModel.fromJson);
 
   function logoutAPICall(): void {
-    void logoutAfterService(APIService.sSupplierLogout, token ?? '', { track, isShown });
+    void logoutAfterService(APIService.sSupplierLogout, token ?? '', { request });
   }
 
-  // The card shows the service's texts as they are; only the dial code is
-  // put in its one form, so a missing code never reads "+null".
+  // What the service lacks it sends as "null": the card shows nothing there,
+  // never the word, and a missing code leaves the number alone.
   const userProfile = (r: SSupplierDetailModel) => (
     <ProfileCard testID="supplier-profile-card">
       <View style={st.cardTop}>
         <RingPicture uri={r.profile} size={82} testID="supplier-profile-avatar" />
         <View style={st.nameBlock}>
           <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="supplier-profile-company">
-            {r.companyname}
+            {showText(r.companyname)}
           </Text>
           <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="supplier-profile-name">
-            {`${r.firstname ?? 'null'} ${r.lastname ?? 'null'}`}
+            {showJoined([r.firstname, r.lastname])}
           </Text>
         </View>
       </View>
-      <ContactLine code={CustomIconCode.email} text={r.email} testID="supplier-profile-email" />
-      <ContactLine code={CustomIconCode.telephone} text={phoneLine(r.dialcode, r.mobile)} testID="supplier-profile-phone" />
-      <ContactLine code={CustomIconCode.location} text={r.address} lines={2} testID="supplier-profile-address" />
+      <ContactLine code={CustomIconCode.email} text={showText(r.email)} testID="supplier-profile-email" />
+      <ContactLine code={CustomIconCode.telephone} text={showJoined([shownStoredDialCode(r.dialcode), r.mobile])} testID="supplier-profile-phone" />
+      <ContactLine code={CustomIconCode.location} text={showText(r.address)} lines={2} testID="supplier-profile-address" />
     </ProfileCard>
   );
 
@@ -70,7 +71,6 @@ export function SProfilePage() {
       onPress={logoutAPICall}
     />
   );
-
 
   return AppConfig.progressBar(
     loading,

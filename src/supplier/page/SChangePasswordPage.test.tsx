@@ -46,4 +46,23 @@ describe('supplier password change', () => {
     expect(Nav.stackNames()).toEqual(['SChangePasswordPage']);
     await settle();
   });
+
+  test('two presses of "Update" before the page redraws send one change', async () => {
+    renderPages('SChangePasswordPage');
+    update('Supplier@123', 'Fresh@2025', 'Fresh@2025');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['SChangePasswordPage', 'SDashboardPage']));
+    expect(changes()).toHaveLength(1);
+    expect(messages()).toEqual(['Password changed successfully.']);
+    await settle();
+  });
+
+  test('a 401 is the forced logout', async () => {
+    fake().control.revokeAll();
+    renderPages('SChangePasswordPage');
+    update('Supplier@123', 'Fresh@2025', 'Fresh@2025');
+    await waitFor(() => expect(Nav.stackNames()).toEqual(['LoginPage']));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isToastDisplay: true });
+    await settle();
+  });
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APIService } from '../../common/service/APIService';
 import { useFirstRecord, usePageRequests } from '../../common/service/pageRequest';
-import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { phoneLine } from '../../common/utils/dialCode';
+import { shownStoredDialCode } from '../../common/utils/dialCode';
+import { showJoined, showText } from '../../common/utils/formatters';
 import { raised } from '../../common/utils/elevation';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
@@ -14,38 +14,40 @@ import { ContactLine } from '../../common/widget/edit/ProfileTab';
 import { RingPicture } from '../../common/widget/edit/RingPicture';
 import { SSupplierDetailModel } from '../model/SSupplierDetailModel';
 
-const filtered = (text: string) => AppConfig.checkNullValue(text);
-
-/** The label and value pairs of the "Profile Details" card, in their order. */
+/**
+ * The label and value pairs of the "Profile Details" card, in their order.
+ * What the service lacks it sends as "null", which shows as nothing here.
+ */
 export function profileDetailRows(r: SSupplierDetailModel): [label: string, value: string][] {
   return [
-    ['Full Name', `${filtered(r.firstname ?? 'null')} ${filtered(r.lastname ?? 'null')}`],
-    ['Company Registration Number', filtered(r.companyRegistrationNumber)],
-    ['Company Registration Document', filtered(r.companyRegistrationDocument)],
-    ['Partner Name / Owner Name', filtered(r.companyPartnerName)],
-    ['Partner Document / Owner Document', filtered(r.companyPartnerDocument)],
-    ['City', filtered(r.city)],
-    ['State', filtered(r.state)],
-    ['Country', filtered(r.country)],
+    ['Full Name', showJoined([r.firstname, r.lastname])],
+    ['Company Registration Number', showText(r.companyRegistrationNumber)],
+    ['Company Registration Document', showText(r.companyRegistrationDocument)],
+    ['Partner Name / Owner Name', showText(r.companyPartnerName)],
+    ['Partner Document / Owner Document', showText(r.companyPartnerDocument)],
+    ['City', showText(r.city)],
+    ['State', showText(r.state)],
+    ['Country', showText(r.country)],
   ];
 }
 
 /** The label and value pairs of the "Bank Details For Invoice" card. */
 export function bankDetailRows(r: SSupplierDetailModel): [label: string, value: string][] {
   return [
-    ['Company Name', filtered(r.companyname)],
-    ['Bank Name', filtered(r.bankName)],
-    ['Account Holder Name', filtered(r.accountHolderName)],
-    ['IFSC Code', filtered(r.ifscCode)],
-    ['Account Number', filtered(r.accountNumber)],
-    ['Branch Name', filtered(r.branchName)],
+    ['Company Name', showText(r.companyname)],
+    ['Bank Name', showText(r.bankName)],
+    ['Account Holder Name', showText(r.accountHolderName)],
+    ['IFSC Code', showText(r.ifscCode)],
+    ['Account Number', showText(r.accountNumber)],
+    ['Branch Name', showText(r.branchName)],
   ];
 }
 
 /**
  * The supplier's own profile, read-only: the header card, the company's
  * registration and partner details, and the bank details for invoices. It
- * fetches the profile each time it opens; "Edit" hands that record on.
+ * fetches the profile each time it opens, and again after the editing page
+ * has saved it, so "Edit" never hands on a record older than the service's.
  */
 export function SPersonalDetailsPage() {
   const s = useScale();
@@ -61,21 +63,21 @@ export function SPersonalDetailsPage() {
         <RingPicture uri={r.profile} size={76} testID="details-avatar" />
         <View style={st.nameBlock}>
           <Text style={st.company} numberOfLines={1} ellipsizeMode="tail" testID="details-company">
-            {filtered(r.companyname)}
+            {showText(r.companyname)}
           </Text>
           <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="details-name">
-            {`${r.firstname ?? 'null'} ${r.lastname ?? 'null'}`}
+            {showJoined([r.firstname, r.lastname])}
           </Text>
         </View>
       </View>
-      <ContactLine code={CustomIconCode.email} color={Colors.lightBlue} text={filtered(r.email)} testID="details-email" />
+      <ContactLine code={CustomIconCode.email} color={Colors.lightBlue} text={showText(r.email)} testID="details-email" />
       <ContactLine
         code={CustomIconCode.telephone}
         color={Colors.lightBlue}
-        text={phoneLine(r.dialcode, filtered(r.mobile))}
+        text={showJoined([shownStoredDialCode(r.dialcode), r.mobile])}
         testID="details-phone"
       />
-      <ContactLine code={CustomIconCode.location} color={Colors.lightBlue} text={filtered(r.address)} lines={2} testID="details-address" />
+      <ContactLine code={CustomIconCode.location} color={Colors.lightBlue} text={showText(r.address)} lines={2} testID="details-address" />
     </View>
   );
 

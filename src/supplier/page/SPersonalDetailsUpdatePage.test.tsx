@@ -236,18 +236,39 @@ describe('the editing page against the service', () => {
     await settle();
   });
 
-  test.each<[string, object, string]>([
-    ['the "avatar" list in brackets', { json: { success: false, message: { avatar: ['Not an image', 'Too big'] } } }, '[Not an image, Too big]'],
-    ['another field\'s list when there is no "avatar" list', { json: { success: false, message: { c_register_no: ['Already registered'] } } }, '[Already registered]'],
-    ['a plain refusal text: the common text', { json: { success: false, message: 'No' } }, 'Something went wrong..'],
-    ['a body that is not JSON: the common text', { body: '<html>', contentType: 'text/html' }, 'Something went wrong..'],
-  ])('a refusal shows %s and the page stays', async (_what, answer, shown) => {
+  test.each<[string, object, string[]]>([
+    ['a refusal: the "avatar" list in brackets', { json: { success: false, message: { avatar: ['Not an image', 'Too big'] } } }, ['[Not an image, Too big]']],
+    ['a refusal: another field\'s list when there is no "avatar" list', { json: { success: false, message: { c_register_no: ['Already registered'] } } }, ['[Already registered]']],
+    ['a refusal with a plain text: the common text', { json: { success: false, message: 'No' } }, ['Something went wrong..']],
+    ['a body that is not JSON: nothing', { body: '<html>', contentType: 'text/html' }, []],
+    ['a success whose message is no text: the page\'s own success text', { json: { success: true, message: { saved: true } } }, ['Profile updated successfully.']],
+  ])('%s; the page stays', async (_what, answer, shown) => {
     fake().control.script('api_supplier_profile_update', { status: 200, ...answer });
     await openWith(COMPLETE);
     fireEvent.press(screen.getByTestId('supplier-edit-save'));
-    await waitFor(() => expect(messages()).toEqual([shown]));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(messages()).toEqual(shown));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(Nav.stackNames()).toEqual(['SPersonalDetailsUpdatePage']);
+    await settle();
+  });
+
+  test('two presses before the page redraws send one upload', async () => {
+    await openWith(COMPLETE);
+    const save = screen.getByTestId('supplier-edit-save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(messages()).toEqual(['Profile updated successfully.']));
+    expect(updates()).toHaveLength(1);
+    await settle();
+  });
+
+  test('the address box holds several lines, so the whole address is in view', async () => {
+    await openWith(supplierRecord({}, { address: 'Plot 14, Diamond Nagar, Katargam, Surat 395004' }));
+    const address = screen.getByTestId('supplier-edit-address');
+    expect(address.props.multiline).toBe(true);
+    expect(address.props.value).toBe('Plot 14, Diamond Nagar, Katargam, Surat 395004');
     await settle();
   });
 

@@ -5,11 +5,13 @@ import type { PickedPhoto } from '../../platform/photoPicker';
 import { APIService } from '../../common/service/APIService';
 import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import type { FormPairs, UploadFile } from '../../common/service/request';
+import { markRecordSaved } from '../../common/service/savedRecords';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
 import { raised } from '../../common/utils/elevation';
 import { ToastType } from '../../common/utils/enum';
+import { showText } from '../../common/utils/formatters';
 import { Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
@@ -48,7 +50,7 @@ export interface SupplierPhotos {
   registrationDocument?: PickedPhoto;
 }
 
-const filtered = (text: string | undefined) => AppConfig.checkNullValue(text ?? '');
+const filtered = showText;
 
 /** What the fields show when the page opens: the stored values, a "null" the service sends as an empty field. */
 export function startingEdits(r: SSupplierDetailModel): SupplierEdits {
@@ -146,6 +148,9 @@ export function supplierUploadFiles(photos: SupplierPhotos): UploadFile[] {
   return slots.flatMap(([field, photo]) => (photo === undefined ? [] : [{ field, uri: photo.uri, name: photo.name, type: photo.type }]));
 }
 
+/** What a save that went through says when the service's answer carries no text of its own. */
+const SAVED = 'Profile updated successfully.';
+
 /** A bank branch code holds only letters, digits, dots and commas. */
 export const ifscCharacters = (text: string) => text.replace(/[^A-Za-z0-9.,]/g, '');
 
@@ -218,7 +223,9 @@ export function SPersonalDetailsUpdatePage() {
       fields: supplierUploadFields(record, edits, heldDialCode),
       files: supplierUploadFiles(photos),
     });
-    await showUploadAnswer(result, (json) => listRefusalText(json, 'avatar'));
+    const saved = await showUploadAnswer(result, (json) => listRefusalText(json, 'avatar'), SAVED);
+    // The pages beneath read the profile anew, so a later edit starts from what was saved.
+    if (saved) markRecordSaved(APIService.sSupplierProfile);
   }
 
   function applyButtonPressed(): void {
@@ -242,6 +249,8 @@ export function SPersonalDetailsUpdatePage() {
     />
   );
   const nameKeyboard = { autoCapitalize: 'words', autoComplete: 'off', textContentType: 'name' };
+  // An address runs over several lines, all of them in view.
+  const addressKeyboard = { multiline: true, submitBehavior: 'blurAndSubmit', textAlignVertical: 'top', boxStyle: look.multilineBox };
   const digitKeyboard = { keyboardType: Platform.OS === 'ios' ? 'number-pad' : 'numeric' };
   const labelled = (label: string, field: React.ReactNode) => <FieldSection label={label}>{field}</FieldSection>;
 
@@ -310,7 +319,7 @@ export function SPersonalDetailsUpdatePage() {
         'Partner Document / Owner Document*',
         <DocumentLine testID="supplier-edit-partner-doc" name={documents.partner} onChoose={() => showPicker('partnerDocument')} />,
       )}
-      {labelled('Company Address*', typedField('address', 'Company Address'))}
+      {labelled('Company Address*', typedField('address', 'Company Address', addressKeyboard))}
       {cscField}
     </View>
   );
