@@ -106,11 +106,15 @@ test('the status chip clears the search, opens the sentence, and a second later 
   expect(screen.queryByTestId('status-dialog')).toBeNull();
 });
 
-test('a status the app does not know, or none, gives the neutral chip and an empty sentence', async () => {
+test.each([
+  ['none', null],
+  ['one the app does not know', 'CONFIRMED'],
+])('a status of %s gives the neutral chip, its words in grey, and an empty sentence', async (_what, status) => {
   await openLoaded();
-  const unknown = seeded().find((o) => o.status === null)!.certificateNo;
+  const unknown = seeded().find((o) => o.status === status)!.certificateNo;
   const chip = cardOf(unknown).getByTestId('order-status');
   expect(chip).toHaveStyle({ backgroundColor: '#F6F6F6' });
+  expect(within(chip).getByText(status ?? '', { exact: true })).toHaveStyle({ color: '#768395' });
   fireEvent.press(chip);
   expect(screen.getByTestId('status-desc')).toHaveTextContent('', { exact: true });
 });

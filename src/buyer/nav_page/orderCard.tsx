@@ -46,6 +46,9 @@ export function OrderCard({ order, onVideo, onDetail, onStatus, onIon }: { order
   const hasVideo = AppConfig.checkNullValue(order.video ?? '') !== '';
   const ion = AppConfig.checkNullValue(order.ion);
   const title = stoneTitle(order);
+  const chipColor = AppConfig.setOrderStatusColor(textOf(order.order_status));
+  // A status without a colour of its own gets the light grey chip, on which white would not show.
+  const onChip = chipColor === Colors.buttonGrey ? Colors.grey : Colors.white;
 
   const header = pearl ? (
     <View style={st.header}>{oneLine(AppConfig.setText(textOf(order.certificate_no), s), st.shrinks)}</View>
@@ -118,13 +121,13 @@ export function OrderCard({ order, onVideo, onDetail, onStatus, onIon }: { order
       <Pressable
         accessibilityRole="button"
         testID="order-status"
-        style={[st.chip, { backgroundColor: AppConfig.setOrderStatusColor(textOf(order.order_status)) }]}
+        style={[st.chip, { backgroundColor: chipColor }]}
         onPress={() => onStatus(order)}
       >
-        <Text style={st.chipText} {...ONE_LINE}>
+        <Text style={[st.chipText, { color: onChip }]} {...ONE_LINE}>
           {AppConfig.checkNullValue(order.order_status)}
         </Text>
-        <ToolIcon name="info-outline" size={s.r(18)} color={Colors.white} />
+        <ToolIcon name="info-outline" size={s.r(18)} color={onChip} />
       </Pressable>
       {/* The room between the chip and the tab is part of the tab. */}
       <Pressable accessibilityElementsHidden style={st.ionRoom} onPress={() => onIon(order)} />
