@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { encodePng } from '../devserver/media';
-import { closeMessage, DEMO, faded, loginAs, service, shot, stackNames, toastTexts, until } from './harness';
+import { closeMessage, DEMO, faded, loginAs, pressBack, service, shot, stackNames, toastTexts, until } from './harness';
 import { phoneJourneys } from './phone';
 
 const openApp = phoneJourneys();
@@ -69,6 +69,10 @@ describe('supplier profile', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('supplier-edit-dial-code').innerText()).toContain('+971');
     await page.getByTestId('supplier-edit-mobile').fill('501234567');
+    // The whole address is in view, over several lines.
+    const address = page.getByTestId('supplier-edit-address');
+    expect(await address.inputValue()).toBe('12, Diamond Nagar, Katargam, Surat 395004');
+    expect(await address.evaluate((box) => box.scrollHeight <= box.clientHeight + 1 && box.clientHeight > 40)).toBe(true);
 
     const png = picturePng();
     await choosePicture(page, 'supplier-edit-picture', 'rohan.png', png);
@@ -115,11 +119,29 @@ describe('supplier profile', () => {
     await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((i) => i.src.includes('/media/') && i.complete && i.naturalWidth === 40));
     await shot(page, 'supplier-profile-08-details-saved');
 
-    // Its own arrow goes back to the first details page, which still shows the values from before.
+    // Its own arrow goes back to the first details page, which has read the saved record too.
     await fresh.getByTestId('action-bar-back').click();
     await until(async () => (await page.getByTestId('personal-details-page').count()) === 1, 'the fresh details page gone');
     expect(await stackNames(page)).toEqual(['SDashboardPage', 'SPersonalDetailsPage']);
-    expect(await page.getByTestId('details-phone').innerText()).toBe('+91 9123456780');
+    expect(await page.getByTestId('details-phone').innerText()).toBe('+971 501234567');
+
+    // Editing again starts from what was saved: the documents are there, and Save goes through.
+    await page.getByTestId('details-edit').click();
+    await faded(page, page.getByTestId('supplier-edit-page'));
+    expect(await text(page, 'supplier-edit-registration-doc-name')).toContain('/media/');
+    await page.getByTestId('supplier-edit-branchName').fill('Varachha');
+    await page.getByTestId('supplier-edit-save').click();
+    await page.getByText('Profile updated successfully.').waitFor();
+    const [, again] = await service.requestsTo('api_supplier_profile_update');
+    expect(Object.fromEntries(again.form)).toMatchObject({ dialcode: '971', mobile: '501234567', bank_name: 'Surat People’s Bank', branch_name: 'Varachha' });
+    expect(again.files).toEqual([]);
+    await closeMessage(page);
+    await pressBack(page);
+    await until(async () => (await page.getByTestId('supplier-edit-page').count()) === 0, 'the editing page popped');
+    // Back on the Profile tab, the card shows the saved phone as well.
+    await page.getByTestId('personal-details-page').getByTestId('action-bar-back').click();
+    await until(async () => (await stackNames(page)).length === 1, 'the details page popped');
+    expect(await text(page, 'supplier-profile-phone')).toBe('+971 501234567');
     await page.context().close();
   });
 
