@@ -142,7 +142,7 @@ export function PlacePicker(props: PlacePickerProps) {
         accessibilityLabel={chosen ? `${LABELS[level]}: ${value}` : label}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        style={[props.boxStyle, styles.box, alone && styles.boxAlone]}
+        style={[props.boxStyle, styles.box, !alone && styles.boxInRow]}
         onPress={() => setOpen(level)}
       >
         <Text style={[props.textStyle, styles.text, !chosen && { color: props.hintColor }]} numberOfLines={1}>
@@ -195,8 +195,8 @@ export function PlacePicker(props: PlacePickerProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  box: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  // On its own line the box keeps its own height and takes the whole width.
-  boxAlone: { flex: 0 },
+  // On a line of its own a box keeps the page's box height and takes the whole width.
+  box: { flexDirection: 'row', alignItems: 'center' },
+  boxInRow: { flex: 1, minWidth: 0 },
   text: { flex: 1, minWidth: 0 },
 });
