@@ -59,6 +59,9 @@ describe('invoices', () => {
     const page = await invoiceTab();
     await waitForCards(page, ALL.length);
     expect(await shownNumbers(page)).toEqual(ALL);
+    // An invoice without a shipping method (the service sends it as null) shows none, never the word "null".
+    expect(INVOICES.some((i) => i.preCarriage === null)).toBe(true);
+    for (const text of await page.getByTestId('invoice-card').allInnerTexts()) expect(text).not.toMatch(/null/i);
     await shot(page, 'invoices-01-list');
 
     const search = page.getByTestId('invoice-search');

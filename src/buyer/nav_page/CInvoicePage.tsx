@@ -126,7 +126,7 @@ export function CInvoicePage() {
       </View>
       <View style={st.rightColumn}>
         <Text style={st.preCarriage} {...ONE_LINE}>
-          {textOf(invoice.pre_carriage)}
+          {AppConfig.showText(invoice.pre_carriage)}
         </Text>
         <Text style={st.date} {...ONE_LINE}>
           {AppConfig.checkNullValue(AppConfig.getDDMMYYYYDate1(invoice.created_at))}

@@ -65,6 +65,20 @@ describe('invoice detail', () => {
     expect(screen.getByText('Mehta Gems LLP, Mumbai')).toBeTruthy();
   });
 
+  test.each([['null'], ['NULL'], [' null ']])('the service\'s %p for the address, the ID, the SKU and a grade never shows', async (absent) => {
+    fake().control.script(
+      'api_customer_invoice_detail',
+      detailAnswer({
+        invoice_id: absent,
+        shipping_address: absent,
+        detail: [{ sku: absent, shape: 'Round', carat: '1.014', color: absent, clarity: 'VS1', cut: 'EX', polish: 'EX', symmetry: 'VG', fluorescence: 'NON', image: '', net_dollar: '1' }],
+      }),
+    );
+    await openDetail();
+    expect(screen.queryByText(/null/i)).toBeNull();
+    expect(screen.getByText('Round 1.01ct  VS1 EX EX VG NON', { normalizer: (text) => text })).toBeTruthy();
+  });
+
   test('the seeded invoice with many stones lists every one of them', async () => {
     await openDetail('100845');
     expect(within(screen.getByTestId('invoice-lines')).getAllByText(/^SKU: /)).toHaveLength(18);

@@ -85,8 +85,8 @@ export function CInvoiceDetailPage() {
   const orderDetails = (held: InvoiceDetailModel) => (
     <Section title="Order details" st={st}>
       <View style={[st.card, st.cardInner]}>
-        <DetailRow label="Invoice date " value={AppConfig.checkNullValue(AppConfig.getDDMMMYYYYDate(held.created_at))} st={st} />
-        <DetailRow label="Invoice ID " value={AppConfig.checkNullValue(held.invoice_id)} st={st} />
+        <DetailRow label="Invoice date " value={AppConfig.showText(AppConfig.getDDMMMYYYYDate(held.created_at))} st={st} />
+        <DetailRow label="Invoice ID " value={AppConfig.showText(held.invoice_id)} st={st} />
         <DetailRow label="Invoice amount " value={`$${AppConfig.setDecimalTwoZero(held.amount)}`} st={st} />
       </View>
     </Section>
@@ -123,7 +123,7 @@ export function CInvoiceDetailPage() {
   const shippingAddress = (held: InvoiceDetailModel) => (
     <Section title="Shipping Address" st={st}>
       <View style={[st.card, st.addressCard]}>
-        <Text style={st.address}>{AppConfig.checkNullValue(held.shipping_address)}</Text>
+        <Text style={st.address}>{AppConfig.showText(held.shipping_address)}</Text>
       </View>
     </Section>
   );
@@ -183,8 +183,8 @@ function SummaryRow({ label, value, st, total = false }: { label: string; value:
 }
 
 function lineTitle(line: InvoiceDetail): string {
-  const grades = [line.color, line.clarity, line.cut, line.polish, line.symmetry, line.fluorescence].map((g) => AppConfig.checkNullValue(g));
-  return `${AppConfig.checkNullValue(line.shape)} ${AppConfig.setDecimalTwoZero(line.carat)}ct ${grades.join(' ')}`;
+  const grades = [line.color, line.clarity, line.cut, line.polish, line.symmetry, line.fluorescence].map((g) => AppConfig.showText(g));
+  return `${AppConfig.showText(line.shape)} ${AppConfig.setDecimalTwoZero(line.carat)}ct ${grades.join(' ')}`;
 }
 
 function ShipmentLine({ line, s, st }: { line: InvoiceDetail; s: Scale; st: Styles }) {
@@ -202,7 +202,7 @@ function ShipmentLine({ line, s, st }: { line: InvoiceDetail; s: Scale; st: Styl
           </Text>
           <View style={st.skuRow}>
             <Text style={st.skuLabel} numberOfLines={1}>
-              SKU: <Text style={st.skuValue}>{AppConfig.checkNullValue(line.sku)}</Text>
+              SKU: <Text style={st.skuValue}>{AppConfig.showText(line.sku)}</Text>
             </Text>
             <Text style={st.linePrice}>${AppConfig.setDecimalTwoZero(line.net_dollar)}</Text>
           </View>
