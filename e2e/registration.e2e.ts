@@ -122,3 +122,36 @@ test('a supplier registers with "Gem Stone" through both pickers, is refused onc
   await shot(page, 'registration-11-new-supplier-home');
   await page.context().close();
 });
+
+test('a buyer in a Hong Kong district, which the place lists hold no city of, registers without a city', async () => {
+  const { page } = await newPhone(browser);
+  await page.goto(BASE);
+  await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Guest', exact: true }).waitFor();
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByTestId('registration-page').waitFor();
+
+  await page.getByTestId('reg-first-name').fill('Wing');
+  await page.getByTestId('reg-last-name').fill('Chan');
+  await page.getByTestId('reg-company-name').fill('Harbour Stones');
+  await pickFrom(page, 'reg-dial-code', 'dial-code-picker', 'hong', 'Hong Kong S.A.R.');
+  await page.getByTestId('reg-mobile').fill('21234567');
+  await pickFrom(page, 'place-country', 'place-country-list', 'hong', 'Hong Kong S.A.R.');
+  await pickFrom(page, 'place-state', 'place-state-list', 'wan', 'Wan Chai', 'registration-12-district-list');
+  // The city drop-down says there is none to choose.
+  await page.getByTestId('place-city').getByText('No city', { exact: true }).waitFor();
+  await page.getByTestId('reg-email').fill('wing@harbourstones.test');
+  await page.getByTestId('reg-password').fill('Harbour@2024');
+  await page.getByTestId('reg-confirm-password').fill('Harbour@2024');
+  await page.getByTestId('place-city').scrollIntoViewIfNeeded();
+  await shot(page, 'registration-13-no-city');
+
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByTestId('toast').waitFor();
+  expect(await toastTexts(page)).toEqual(['Registration successful. Please log in to continue.']);
+  const [sent] = await service.requestsTo('api_registration');
+  const form = new Map(sent.form);
+  expect([form.get('country'), form.get('state'), form.get('city')]).toEqual(['Hong Kong S.A.R.', 'Wan Chai', '']);
+  await shot(page, 'registration-14-registered');
+  await page.context().close();
+});
