@@ -1,15 +1,20 @@
 import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
 
 /**
  * The text of a file shipped with the app as an asset (the value of its
- * `require`), read when it is first needed. A phone holds the file inside the
- * app and gives a local copy, the web build fetches it from the host: both are
- * read through fetch.
+ * `require`), read when it is first needed. The phone holds the file inside
+ * the app; expo-asset gives a local copy of it, read through the file system
+ * (fetch of a file address is not served on every platform).
  */
 export async function readBundledText(assetModule: number): Promise<string> {
   const asset = await Asset.fromModule(assetModule).downloadAsync();
-  const response = await fetch(asset.localUri ?? asset.uri);
-  // A local file has no status of its own; a host that lost the file says so.
-  if (response.status >= 400) throw new Error(`bundled file answered ${response.status}`);
-  return response.text();
+  const address = asset.localUri ?? asset.uri;
+  if (!address.startsWith('file:')) {
+    // A development build serves its assets from the bundler.
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`bundled file answered ${response.status}`);
+    return response.text();
+  }
+  return new File(address).text();
 }
