@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { renderPages } from '../../test/renderPages';
+import { settle } from '../../test/settle';
 import { webViewLoads } from '../../test/webViewStandIn';
 
 type Drawn = 'shape' | 'logo' | 'image' | 'image with stand-by' | 'web view' | string;
@@ -95,11 +96,13 @@ describe('a web page', () => {
     expect(webViewLoads).toEqual(['https://v.example/1.html']);
   });
 
-  test('the arrow pops the page while it is still loading', () => {
+  test('the arrow pops the page while it is still loading', async () => {
     renderPages('CCompanyDetailsPage');
     act(() => Nav.push(PageRoute('PreviewDiamondPage', { type: 'Certi', url: 'https://c.example/1.html', shape: 'Pear' })));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('preview-page')).getByTestId('action-bar-back'));
     expect(Nav.stackNames()).toEqual(['CCompanyDetailsPage']);
+    // The company page reads its token late: let that land inside act.
+    await settle();
   });
 });
