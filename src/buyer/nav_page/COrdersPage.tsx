@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import { APIService } from '../../common/service/APIService';
 import { actOnActionAnswer } from '../../common/service/actionAnswer';
@@ -8,6 +8,7 @@ import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { usePageTimers } from '../../common/utils/pageTimers';
 import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
+import { PageList } from '../../common/utils/pageList';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { KeyboardToolbar } from '../../common/widget/KeyboardToolbar';
 import { PageDialog } from '../../common/widget/PageDialog';
@@ -118,8 +119,8 @@ export function COrdersPage() {
     void addIONAPICall(ion, ionDialogFor);
   }
 
-  const orderCard = ({ item }: { item: Order }) => (
-    <OrderCard order={item} onVideo={openVideo} onDetail={openDetail} onStatus={showAlertDialog} onIon={addIONDialog} />
+  const orderCard = (order: Order) => (
+    <OrderCard order={order} onVideo={openVideo} onDetail={openDetail} onStatus={showAlertDialog} onIon={addIONDialog} />
   );
 
   const searchOrders =
@@ -141,24 +142,6 @@ export function COrdersPage() {
       />
     );
 
-  const orderListDisplay = (
-    <View style={st.list}>
-      {shownList.length === 0 ? (
-        loading ? null : (
-          AppConfig.noDataFound()
-        )
-      ) : (
-        <FlatList
-          testID="orders-list"
-          data={shownList}
-          keyExtractor={(o, i) => `${textOf(o.certificate_no)}-${i}`}
-          renderItem={orderCard}
-          keyboardShouldPersistTaps="handled"
-        />
-      )}
-    </View>
-  );
-
   const statusDialog =
     statusDesc === undefined ? null : (
       <PageDialog onDismiss={() => setStatusDesc(undefined)} testID="status-dialog">
@@ -177,7 +160,15 @@ export function COrdersPage() {
     loading,
     <View style={st.page} testID="orders-page">
       {searchOrders}
-      {orderListDisplay}
+      <PageList
+        testID="orders-list"
+        style={st.list}
+        rows={shownList}
+        loading={loading}
+        row={orderCard}
+        keyOf={(o, i) => `${textOf(o.certificate_no)}-${i}`}
+        keyboardShouldPersistTaps="handled"
+      />
       <KeyboardToolbar visible={searchFocused} barColor={Colors.lightBlue} onDone={() => searchField.current?.blur()} />
       {statusDialog}
       {ionDialogFor === undefined ? null : <IonDialog onCancel={() => setIonDialogFor(undefined)} onSubmit={submitIon} />}

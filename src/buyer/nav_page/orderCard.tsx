@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
-import { raised } from '../../common/utils/elevation';
+import { raised, raisedCard } from '../../common/utils/elevation';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
@@ -159,16 +159,7 @@ export function OrderCard({ order, onVideo, onDetail, onStatus, onIon }: { order
 function stylesFor(s: Scale) {
   const text = (size: number, font: string, color: string) => ({ fontSize: s.sp(size), fontFamily: font, color });
   return StyleSheet.create({
-    card: {
-      marginHorizontal: s.w(8),
-      marginBottom: s.h(8),
-      backgroundColor: Colors.white,
-      borderRadius: s.r(8),
-      borderWidth: 1,
-      borderColor: Colors.edge,
-      overflow: 'hidden',
-      ...raised(5),
-    },
+    card: { ...raisedCard(s.r(8)), marginHorizontal: s.w(8), marginBottom: s.h(8), overflow: 'hidden' },
     badge: {
       position: 'absolute',
       top: 0,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { messageOf, type JsonValue } from '../../common/model/json';
@@ -15,7 +15,7 @@ import { FadePageRoute, Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import { ListPageFrame } from '../../common/widget/ListPageFrame';
 import { hasVideo, StoneRow } from '../../common/widget/StoneRow';
 import { textOf } from '../../common/widget/stoneText';
 import type { CartFrom, RootParamList } from '../../routes';
@@ -130,7 +130,7 @@ export function CAddToCartPage() {
     Nav.push(PageRoute('PreviewDiamondPage', { type: 'Video', url: textOf(line.video), shape: textOf(line.shape) }));
   }
 
-  function cartLine({ item: line, index }: { item: Cart; index: number }): React.ReactElement {
+  function cartLine(line: Cart, index: number): React.ReactElement {
     const returnPrice = AppConfig.setDecimalTwoZero(line.return_price);
     return (
       <StoneRow
@@ -181,27 +181,6 @@ export function CAddToCartPage() {
     );
   }
 
-  const addToCartListDisplay = (
-    <View style={st.list}>
-      {rows.length === 0 ? (
-        // Until the first answer is in, an empty list is not yet an empty cart.
-        loading || token === undefined ? null : (
-          AppConfig.noDataFound()
-        )
-      ) : (
-        <FlatList
-          testID="cart-list"
-          data={rows}
-          extraData={selection}
-          keyExtractor={(line, i) => `${textOf(line.certificate_no)}-${i}`}
-          renderItem={cartLine}
-          contentContainerStyle={st.listContent}
-        />
-      )}
-      <View style={st.bottomStrip} />
-    </View>
-  );
-
   const totals = selection.length === 0 ? NO_TOTALS : cartTotals(rows.filter((r) => r.isSelected));
   const checkOut =
     rows.length === 0 ? null : (
@@ -226,17 +205,29 @@ export function CAddToCartPage() {
     );
 
   return (
-    <ActionBarPage title="My Cart" backTarget={from} testID="cart-page" loading={loading}>
-      {addToCartListDisplay}
+    <ListPageFrame
+      title="My Cart"
+      backTarget={from}
+      pageTestID="cart-page"
+      testID="cart-list"
+      rows={rows}
+      loading={loading}
+      // Until the first answer is in, an empty list is not yet an empty cart.
+      tokenRead={token !== undefined}
+      row={cartLine}
+      keyOf={(line, i) => `${textOf(line.certificate_no)}-${i}`}
+      extraData={selection}
+      contentContainerStyle={st.listContent}
+    >
+      <View style={st.bottomStrip} />
       {checkOut}
-    </ActionBarPage>
+    </ListPageFrame>
   );
 }
 
 function stylesFor(s: Scale) {
   const text = (size: number, font: string, color: string) => ({ fontSize: s.sp(size), fontFamily: font, color });
   return StyleSheet.create({
-    list: { flex: 1 },
     listContent: { paddingTop: s.h(2) },
     // Room for the last line to scroll clear of the totals panel.
     bottomStrip: { height: s.h(70) },

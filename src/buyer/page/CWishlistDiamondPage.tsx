@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Data } from '../../common/model/Data';
 import { messageOf, toJsonText } from '../../common/model/json';
 import type { Search } from '../../common/model/Search';
@@ -16,7 +16,7 @@ import { useShowsSupplierPrice } from '../../common/utils/supplierStatus';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
 import { recordWish } from '../../common/utils/wishlist';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import { ListPageFrame } from '../../common/widget/ListPageFrame';
 import { PriceColumn, priceBlocks } from '../../common/widget/StoneDisplay';
 import { StoneRow } from '../../common/widget/StoneRow';
 import { textOf } from '../../common/widget/stoneText';
@@ -70,7 +70,7 @@ export function CWishlistDiamondPage() {
     );
   }
 
-  function wishListRow({ item: stone }: { item: Search }): React.ReactElement {
+  function wishListRow(stone: Search): React.ReactElement {
     const { supplier, procurement } = priceBlocks(stone, showSupplier, Globals.selectedCurrencyName);
     return (
       <StoneRow
@@ -110,37 +110,28 @@ export function CWishlistDiamondPage() {
     );
   }
 
-  const wishListDisplay = (
-    <View style={st.list}>
-      {rows.length === 0 ? (
-        // Until the first answer is in, an empty list is not yet an empty wishlist.
-        loading || token === undefined ? null : (
-          AppConfig.noDataFound()
-        )
-      ) : (
-        <FlatList
-          testID="wishlist-list"
-          data={rows}
-          extraData={showSupplier}
-          keyExtractor={(stone, i) => `${textOf(stone.certificate_no)}-${i}`}
-          renderItem={wishListRow}
-          contentContainerStyle={st.listContent}
-        />
-      )}
-    </View>
-  );
-
   return (
-    <ActionBarPage title="My Wishlist" backTarget="HOME" testID="wishlist-page" loading={loading}>
-      {wishListDisplay}
+    <ListPageFrame
+      title="My Wishlist"
+      backTarget="HOME"
+      pageTestID="wishlist-page"
+      testID="wishlist-list"
+      rows={rows}
+      loading={loading}
+      // Until the first answer is in, an empty list is not yet an empty wishlist.
+      tokenRead={token !== undefined}
+      row={wishListRow}
+      keyOf={(stone, i) => `${textOf(stone.certificate_no)}-${i}`}
+      extraData={showSupplier}
+      contentContainerStyle={st.listContent}
+    >
       <View style={st.bottomStrip} />
-    </ActionBarPage>
+    </ListPageFrame>
   );
 }
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    list: { flex: 1 },
     listContent: { paddingTop: s.h(2) },
     bottomStrip: { height: s.h(18) },
     rap: { color: Colors.text },

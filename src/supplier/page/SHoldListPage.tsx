@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import type { FormPairs } from '../../common/service/request';
 import { APIService } from '../../common/service/APIService';
@@ -12,7 +11,7 @@ import { ToastType } from '../../common/utils/enum';
 import { Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import { ListPageFrame } from '../../common/widget/ListPageFrame';
 import { DropDownField } from '../../common/widget/DropDownField';
 import { HoldStoneRow, heldVideo, type HeldStone } from '../../common/widget/HoldStoneRow';
 import { PageDialog } from '../../common/widget/PageDialog';
@@ -188,7 +187,7 @@ export function SHoldListPage() {
     );
   }
 
-  function holdRow({ item, index }: { item: SHold; index: number }): React.ReactElement {
+  function holdRow(item: SHold, index: number): React.ReactElement {
     return (
       <HoldStoneRow stone={item} onPlay={openVideo} testID="hold-row" s={s}>
         <View style={st.thinDivider} />
@@ -196,19 +195,6 @@ export function SHoldListPage() {
       </HoldStoneRow>
     );
   }
-
-  const holdDiamondListView = (
-    <View style={st.list}>
-      {holdList.length === 0 ? (
-        loading ? null : (
-          AppConfig.noDataFound()
-        )
-      ) : (
-        // Recycled rows: a supplier with many holds scrolls through them without a pause.
-        <FlashList testID="hold-list" data={holdList} keyExtractor={(h, i) => `${h.orders_id}-${i}`} renderItem={holdRow} contentContainerStyle={st.listInner} />
-      )}
-    </View>
-  );
 
   function dropDown(label: string, items: string[], value: string, onChange: (v: string) => void, testID: string): React.ReactElement {
     return (
@@ -315,17 +301,27 @@ export function SHoldListPage() {
     );
 
   return (
-    <ActionBarPage title="Hold" backTarget="BACK" testID="hold-list-page" loading={loading}>
-      {holdDiamondListView}
+    <ListPageFrame
+      title="Hold"
+      backTarget="BACK"
+      pageTestID="hold-list-page"
+      // Recycled rows: a supplier with many holds scrolls through them without a pause.
+      recycled
+      testID="hold-list"
+      rows={holdList}
+      loading={loading}
+      row={holdRow}
+      keyOf={(h, i) => `${h.orders_id}-${i}`}
+      contentContainerStyle={st.listInner}
+    >
       {answerDialog}
-    </ActionBarPage>
+    </ListPageFrame>
   );
 }
 
 function stylesFor(s: Scale) {
   const text = (size: number, font: string, color: string) => ({ fontSize: s.sp(size), fontFamily: font, color });
   return StyleSheet.create({
-    list: { flex: 1 },
     listInner: { paddingTop: s.h(10) },
     thinDivider: { height: 1, backgroundColor: Colors.divider },
     status: { ...text(14, Fonts.semiBold, Colors.lightBlue), textAlign: 'center', paddingVertical: s.h(8) },

@@ -1,14 +1,11 @@
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { APIService } from '../../common/service/APIService';
-import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { raised } from '../../common/utils/elevation';
-import { Nav } from '../../common/utils/navigation';
+import { raisedCard } from '../../common/utils/elevation';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { useSystemBack } from '../../common/utils/systemBack';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import { ReadListPage } from '../../common/widget/ListPageFrame';
 import type { SUploadHistory } from '../model/SUploadHistory';
 import { SUploadHistoryItemModel } from '../model/SUploadHistoryItemModel';
 
@@ -25,21 +22,6 @@ const asSent = (value: string | undefined): string => value ?? 'null';
 export function SUploadHistoryPage() {
   const s = useScale();
   const st = stylesFor(s);
-  const { loading, isShown, request } = usePageRequests();
-  const [uploadHistoryList, setUploadHistoryList] = useState<SUploadHistory[]>([]);
-
-  useSystemBack(() => Nav.pop());
-
-  async function uploadHistoryAPICall(authToken: string): Promise<void> {
-    const json = await request({ url: APIService.sSupplierUploadHistory, token: authToken });
-    if (json === undefined || !isShown()) return;
-    const answer = readRecord(json, SUploadHistoryItemModel.fromJson);
-    // An answer of the wrong shape leaves the list as it was.
-    if (answer === undefined) return;
-    setUploadHistoryList(answer.success === true ? answer.data : []);
-  }
-
-  useFirstRequest((token) => void uploadHistoryAPICall(token));
 
   function pair(label: string, value: string, testID: string): React.ReactElement {
     return (
@@ -52,7 +34,7 @@ export function SUploadHistoryPage() {
     );
   }
 
-  function uploadRow({ item }: { item: SUploadHistory }): React.ReactElement {
+  function uploadRow(item: SUploadHistory): React.ReactElement {
     return (
       <View style={st.card} testID="upload-row">
         <View style={st.line}>
@@ -81,46 +63,22 @@ export function SUploadHistoryPage() {
     );
   }
 
-  const uploadHistoryDisplay = (
-    <View style={st.list}>
-      {uploadHistoryList.length === 0 ? (
-        loading ? null : (
-          AppConfig.noDataFound()
-        )
-      ) : (
-        <FlatList
-          data={uploadHistoryList}
-          keyExtractor={(_u, i) => String(i)}
-          renderItem={uploadRow}
-          contentContainerStyle={st.listContent}
-        />
-      )}
-    </View>
-  );
-
   return (
-    <ActionBarPage title="Upload History" backTarget="BACK" testID="upload-history-page" loading={loading}>
-      {uploadHistoryDisplay}
-    </ActionBarPage>
+    <ReadListPage
+      title="Upload History"
+      pageTestID="upload-history-page"
+      url={APIService.sSupplierUploadHistory}
+      fromJson={SUploadHistoryItemModel.fromJson}
+      row={uploadRow}
+      contentContainerStyle={st.listContent}
+    />
   );
 }
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    list: { flex: 1 },
     listContent: { paddingTop: s.h(4), paddingBottom: s.h(12) },
-    card: {
-      marginHorizontal: s.w(12),
-      marginBottom: s.h(10),
-      paddingHorizontal: s.w(14),
-      paddingVertical: s.h(10),
-      gap: s.h(6),
-      backgroundColor: Colors.white,
-      borderRadius: s.r(8),
-      borderWidth: 1,
-      borderColor: Colors.edge,
-      ...raised(5),
-    },
+    card: { ...raisedCard(s.r(8)), marginHorizontal: s.w(12), marginBottom: s.h(10), paddingHorizontal: s.w(14), paddingVertical: s.h(10), gap: s.h(6) },
     line: { flexDirection: 'row', gap: s.w(10) },
     cell: { flex: 1, fontFamily: Fonts.medium, fontSize: s.sp(12) },
     mode: { fontSize: s.sp(13), fontFamily: Fonts.semiBold, color: Colors.lightBlue },
