@@ -10,12 +10,9 @@ import { ToastType } from '../../common/utils/enum';
 import { Globals } from '../../common/utils/globals';
 import { BuyerTab } from '../../common/utils/tabs';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
-import {
-  MAKE_OFF,
-  splitChosen,
-  type ChipSection,
-} from '../../common/utils/searchChips';
+import { splitChosen, type ChipSection } from '../../common/utils/searchChips';
 import { useFieldChain } from '../../common/widget/search/fieldChain';
+import { resetSearchForm, type SearchShell } from '../../common/widget/search/formReset';
 import {
   ChipSectionView,
   CollapsibleTile,
@@ -83,6 +80,7 @@ export function memberText(key: SearchCriteriaKey, text: string): string {
 }
 
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+const BUYER_SEARCH: SearchShell = { page: 'CDashboardPage', searchTab: BuyerTab.Search };
 
 type ChipKey = 'shape' | 'carat' | 'color' | 'clarity' | 'cut' | 'polish' | 'symmetry' | 'fluorescence' | 'lab' | 'country' | 'brown' | 'green' | 'milky';
 
@@ -200,13 +198,7 @@ export function CSearchPage() {
     Nav.push(FadePageRoute('CSearchResultPage', ONE_SECOND_EACH_WAY));
   }
 
-  function onReset(): void {
-    setPresets(MAKE_OFF);
-    setTexts({});
-    SearchCriteria.clear();
-    Globals.selectedTab = BuyerTab.Search;
-    Nav.replace(FadePageRoute('CDashboardPage', ONE_SECOND_EACH_WAY));
-  }
+  const onReset = () => resetSearchForm(BUYER_SEARCH, { setPresets, setTexts });
 
   const fields = { texts, onChange: onFieldChange, chain };
 

@@ -8,15 +8,12 @@ import { APIService } from '../../common/service/APIService';
 import { handleAnswer, readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale } from '../../common/utils/scale';
-import {
-  MAKE_OFF,
-  type ChipSection,
-} from '../../common/utils/searchChips';
+import type { ChipSection } from '../../common/utils/searchChips';
 import { SupplierTab } from '../../common/utils/tabs';
 import { useFieldChain } from '../../common/widget/search/fieldChain';
+import { resetSearchForm, type SearchShell } from '../../common/widget/search/formReset';
 import { ChipSectionView, GapAbove, MakeSection, SectionDivider } from '../../common/widget/search/FormSections';
 import { CaratFromToField, pairFields, caratPair, SearchStoneBox } from '../../common/widget/search/RangeFields';
 import { SearchFormFrame } from '../../common/widget/search/SearchFormFrame';
@@ -24,6 +21,7 @@ import { useChipSections } from '../../common/widget/search/useChipSections';
 import { SSearchParameterModel } from '../model/SSearchParameterModel';
 
 const ONE_SECOND_EACH_WAY = { duration: 1000, reverseDuration: 1000 };
+const SUPPLIER_SEARCH: SearchShell = { page: 'SDashboardPage', searchTab: SupplierTab.Search };
 
 type ChipKey = 'shape' | 'carat' | 'color' | 'clarity' | 'lab' | 'cut' | 'polish' | 'symmetry';
 type ChipSections = { shape: ChipSection<Shape> } & { [K in Exclude<ChipKey, 'shape'>]: ChipSection<Filter> };
@@ -127,13 +125,7 @@ export function SSearchPage() {
     Nav.push(FadePageRoute('SSearchResultPage', ONE_SECOND_EACH_WAY));
   }
 
-  function resetButton(): void {
-    setPresets(MAKE_OFF);
-    setTexts({});
-    SearchCriteria.clear();
-    Globals.selectedTab = SupplierTab.Search;
-    Nav.replace(FadePageRoute('SDashboardPage', ONE_SECOND_EACH_WAY));
-  }
+  const resetButton = () => resetSearchForm(SUPPLIER_SEARCH, { setPresets, setTexts });
 
   const fields = { texts, onChange: onFieldChange, chain };
 
