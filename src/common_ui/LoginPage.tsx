@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { ToolIcon } from '../common/widget/CustomIcons';
 import { Browser } from '../platform/browser';
 import { Push } from '../platform/push';
@@ -9,6 +8,7 @@ import { StoreVersion } from '../platform/storeVersion';
 import { SharedPref } from '../common/preferences/shared_pref';
 import { APIService } from '../common/service/APIService';
 import { SOMETHING_WENT_WRONG, readRecord, usePageRequests } from '../common/service/pageRequest';
+import type { ApiResult } from '../common/service/request';
 import { LoginModel } from '../common/model/LoginModel';
 import { SuccessModel } from '../common/model/SuccessModel';
 import { asObject, messageOf, readTextForm, type JsonValue } from '../common/model/json';
@@ -19,12 +19,20 @@ import { ToastType } from '../common/utils/enum';
 import { useKeyboardHeight } from '../common/utils/keyboard';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
-import { AccountHeader } from '../common/widget/AccountHeader';
 import { emailFieldKind } from '../common/widget/fieldKinds';
 import { BoxedTextField, PasswordField } from '../common/widget/TextFields';
 import type { RootParamList } from '../routes';
+import { AUTH_SIDES, AuthPage, AuthSwitch, type AuthPanelLook } from './AuthPanel';
 
 export const DEVICE_LOGIN_WARNING = 'At a time 1 device login allowed.';
+
+const LOOK: AuthPanelLook = {
+  header: { logoSize: 48, nameSize: 16, headlineSize: 20, accent: Colors.lightBlue },
+  panel: { corner: 30, top: 24 },
+  title: { font: Fonts.semiBold, size: 22, gap: 16 },
+  // The navy header runs up under the status bar.
+  safeEdges: [],
+};
 
 /** The guest flag from a guest-status answer: the text form of data → guestlogin ("null" when absent). */
 function guestFlagOf(json: JsonValue): string {
@@ -59,6 +67,40 @@ function readDeviceToken(): Promise<string> {
       (token) => (typeof token === 'string' ? token : ''),
       () => '',
     );
+}
+
+/** The record a login answer opens a session with; undefined, once the user has been told why, when there is none. */
+function sessionOfAnswer(result: ApiResult): LoginModel | undefined {
+  switch (result.kind) {
+    case 'ok': {
+      const answer = readRecord(result.json, SuccessModel.fromJson);
+      if (answer !== undefined && answer.success !== true) {
+        // A refusal whose "message" is no text cannot explain itself: say that it failed.
+        const message = messageOf(result.json);
+        if (message === undefined) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        else AppConfig.customToast(ToastType.info, message);
+        return undefined;
+      }
+      const record = sessionRecordOf(result.json);
+      if (record === undefined) {
+        AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+        return undefined;
+      }
+      if (record.user_type !== '2' && record.user_type !== '3') {
+        // No role this app serves: keep the device logged out.
+        AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
+        return undefined;
+      }
+      return record;
+    }
+    case 'status':
+      AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
+      return undefined;
+    case 'unreadable':
+    case 'noAnswer':
+      AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
+      return undefined;
+  }
 }
 
 function writeSession(record: LoginModel, remember: boolean, email: string, password: string, guest: boolean): void {
@@ -107,38 +149,11 @@ export function LoginPage() {
     });
     // Gone: nothing is written and nothing shown.
     if (result === undefined) return undefined;
-    switch (result.kind) {
-      case 'ok': {
-        const answer = readRecord(result.json, SuccessModel.fromJson);
-        if (answer !== undefined && answer.success !== true) {
-          // A refusal whose "message" is no text cannot explain itself: say that it failed.
-          const message = messageOf(result.json);
-          if (message === undefined) AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
-          else AppConfig.customToast(ToastType.info, message);
-          return undefined;
-        }
-        const record = sessionRecordOf(result.json);
-        if (record === undefined) {
-          AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
-          return undefined;
-        }
-        if (record.user_type !== '2' && record.user_type !== '3') {
-          // No role this app serves: keep the device logged out.
-          AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
-          return undefined;
-        }
-        writeSession(record, rememberMe, loginEmail, loginPassword, guest);
-        Nav.replace(PageRoute(record.user_type === '2' ? 'CDashboardPage' : 'SDashboardPage'));
-        return record;
-      }
-      case 'status':
-        AppConfig.customToast(ToastType.error, messageOf(result.json) ?? SOMETHING_WENT_WRONG);
-        return undefined;
-      case 'unreadable':
-      case 'noAnswer':
-        AppConfig.customToast(ToastType.error, SOMETHING_WENT_WRONG);
-        return undefined;
-    }
+    const record = sessionOfAnswer(result);
+    if (record === undefined) return undefined;
+    writeSession(record, rememberMe, loginEmail, loginPassword, guest);
+    Nav.replace(PageRoute(record.user_type === '2' ? 'CDashboardPage' : 'SDashboardPage'));
+    return record;
   }
 
   const guestLoginAPICall = useCallback(async (): Promise<void> => {
@@ -202,10 +217,6 @@ export function LoginPage() {
 
   const st = stylesFor(s);
 
-  const flex3Layout = <AccountHeader logoSize={48} nameSize={16} headlineSize={20} accent={Colors.lightBlue} />;
-
-  const loginNowText = <Text style={st.title}>Login Now</Text>;
-
   const emailIdForm = (
     <BoxedTextField
       {...emailFieldKind}
@@ -256,31 +267,17 @@ export function LoginPage() {
     </Pressable>
   );
 
-  const loginButton = <PanelButton label="Login" onPress={onLogin} st={st} />;
-  const guestLoginButton = guestFlag !== '0' ? <PanelButton label="Guest" onPress={onGuest} st={st} /> : null;
-
-  const registrationButton = (
-    <Pressable accessibilityRole="button" style={st.register} onPress={() => Nav.push(PageRoute('RegistrationPage'))}>
-      <Text style={st.smallText}>
-        I don’t have an account? <Text style={{ color: Colors.navy, fontFamily: Fonts.semiBold }}>Register</Text>
-      </Text>
-    </Pressable>
-  );
-
   const contactUsButton = (
     <Pressable accessibilityRole="link" onPress={() => void Browser.openIfPossible(BuildSettings.contactPageUrl)}>
       <Text style={[st.smallText, st.contact]}>CONTACT US</Text>
     </Pressable>
   );
 
-  const allRightReserved = <Text style={st.footer}>© Carvella. All rights reserved.</Text>;
-
-  const flex8Layout = (
-    <View style={st.panel}>
-      {loginNowText}
+  return (
+    <AuthPage testID="login-page" title="Login Now" look={LOOK} loading={loading}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: keyboardHeight + s.h(16) }}
+        contentContainerStyle={[st.form, { paddingBottom: keyboardHeight + s.h(16) }]}
         showsVerticalScrollIndicator={false}
       >
         {emailIdForm}
@@ -289,22 +286,13 @@ export function LoginPage() {
           {rememberMeBox}
           {forgotPassword}
         </View>
-        {loginButton}
-        {guestLoginButton}
-        {registrationButton}
+        <PanelButton label="Login" onPress={onLogin} st={st} />
+        {guestFlag !== '0' ? <PanelButton label="Guest" onPress={onGuest} st={st} /> : null}
+        <AuthSwitch prompt="I don’t have an account?" action="Register" onPress={() => Nav.push(PageRoute('RegistrationPage'))} />
         {contactUsButton}
-        {allRightReserved}
+        <Text style={st.footer}>© Carvella. All rights reserved.</Text>
       </ScrollView>
-    </View>
-  );
-
-  return AppConfig.responsiveUI(
-    loading,
-    <View style={st.page} testID="login-page">
-      <StatusBar style="light" />
-      {flex3Layout}
-      {flex8Layout}
-    </View>,
+    </AuthPage>
   );
 }
 
@@ -318,16 +306,7 @@ function PanelButton({ label, onPress, st }: { label: string; onPress: () => voi
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.navy },
-    panel: {
-      flex: 9,
-      backgroundColor: Colors.white,
-      borderTopLeftRadius: s.r(30),
-      borderTopRightRadius: s.r(30),
-      paddingHorizontal: s.w(24),
-      paddingTop: s.h(24),
-    },
-    title: { color: Colors.navy, fontFamily: Fonts.semiBold, fontSize: s.sp(22), marginBottom: s.h(16) },
+    form: { paddingHorizontal: s.w(AUTH_SIDES) },
     field: { marginBottom: s.h(14) },
     rememberForgot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: s.h(18) },
     rememberRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(6) },
@@ -341,7 +320,6 @@ function stylesFor(s: Scale) {
       marginBottom: s.h(12),
     },
     buttonText: { color: Colors.white, fontFamily: Fonts.semiBold, fontSize: s.sp(15) },
-    register: { alignItems: 'center', paddingVertical: s.h(8) },
     contact: { textAlign: 'center', color: Colors.lightBlue, paddingVertical: s.h(8), fontFamily: Fonts.semiBold },
     footer: { textAlign: 'center', color: Colors.hint, fontFamily: Fonts.regular, fontSize: s.sp(11), marginTop: s.h(6) },
   });
