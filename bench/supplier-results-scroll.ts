@@ -6,15 +6,18 @@
  *   npx tsx bench/supplier-results-scroll.ts [--no-build]
  *
  * Figures, as for the buyer's result page: time to the first result rows
- * (opened directly, and through the Search tab's Apply with its fade); time
- * from the end of the list to the next page drawn (the service's own stock,
- * 30 stones a page); DOM nodes and JS heap after 10, 20 and 40 pages of 50
- * generated stones; frame times (p50 / p95 / p99 / max, frames over 25 and
- * 50 ms, long tasks) while the list scrolls at a hand's fling and at a stress
- * speed through all 2,000 stones. The supplier's list has no grid and no
- * plain-list variant, so there is one column of figures. The machine's load
- * is printed with them. It never fails on speed. It takes the journeys'
- * lock, since it uses their build folder and port.
+ * (opened directly, and through the Search tab's Apply with its fade; on the
+ * page's clock, polled every frame); time from the end of the list to the
+ * next page drawn (the service's own stock, 30 stones a page); the page's own
+ * DOM nodes and the JS heap it adds after 10, 20 and 40 pages of 50
+ * generated stones; and, at this machine's CPU speed and with the CPU slowed
+ * 4×, while the list scrolls at a hand's fling and at a stress speed through
+ * all 2,000 stones: frame times (p50 / p95 / p99 / max, frames over 25 and
+ * 50 ms, long tasks), the main thread's milliseconds per frame and the blank
+ * share of the view. The supplier's list has no grid and no plain-list
+ * variant, so there is one column of figures. The machine's load is printed
+ * with them. It never fails on speed. It takes the journeys' lock, since it
+ * uses their build folder and port.
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -24,7 +27,25 @@ import { generateCatalogue } from '../devserver/catalogue';
 import { supplierStoneRecord } from '../devserver/routes/supplierSearch';
 import { startFakeService, type FakeService } from '../devserver/server';
 import { BASE, DEMO, E2E_PORT, launch, loginAs, pressBack, pushPage } from '../e2e/harness';
-import { FLING, STRESS, frames, loadPages, machine, markScroller, median, memory, ms, range, scrollAt, settled, sizes, type Frames, nextPageTimes } from './shared';
+import {
+  CPU_RATES,
+  PageProbe,
+  SCROLLS,
+  byTestId,
+  drawnAfter,
+  frames,
+  loadPages,
+  machine,
+  markScroller,
+  memory,
+  nextPageTimes,
+  scrollAt,
+  settled,
+  shares,
+  sizes,
+  spread,
+  type Frames,
+} from './shared';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { acquireE2eLock } = require('../scripts/e2eLock.cjs');
 
@@ -59,9 +80,8 @@ function scriptForty(service: FakeService): void {
 }
 
 
-async function firstRowsShown(page: Page, start: number): Promise<number> {
-  await page.getByTestId(ROW_ID).first().waitFor();
-  const took = Date.now() - start;
+async function firstRowsShown(page: Page, act: () => Promise<unknown>): Promise<number> {
+  const took = await drawnAfter(page, byTestId(ROW_ID), act);
   await settled(page);
   await markScroller(page, PAGE_ID);
   return took;
@@ -69,9 +89,7 @@ async function firstRowsShown(page: Page, start: number): Promise<number> {
 
 /** Through the journeys' page opener, as the buyer's benchmark opens its list. */
 async function openDirect(page: Page): Promise<number> {
-  const start = Date.now();
-  await pushPage(page, 'SSearchResultPage');
-  return firstRowsShown(page, start);
+  return firstRowsShown(page, () => pushPage(page, 'SSearchResultPage'));
 }
 
 /** Through the shell's Search tab and Apply, the page fading in as a user sees it. */
@@ -79,9 +97,8 @@ async function openByApply(page: Page): Promise<number> {
   await page.getByRole('tab', { name: 'Search', exact: true }).click();
   await page.getByTestId('section-shape').waitFor();
   await settled(page);
-  const start = Date.now();
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
-  return firstRowsShown(page, start);
+  const apply = page.getByRole('button', { name: 'Apply', exact: true });
+  return firstRowsShown(page, () => apply.click());
 }
 
 async function leaveResults(page: Page): Promise<void> {
@@ -93,10 +110,10 @@ interface Run {
   firstDirect: number[];
   firstApply: number[];
   nextPage: number[];
-  memory: Record<number, { nodes: number; heapMb: number }>;
+  /** The page's own DOM nodes, the document's, and the heap the page adds to the shell's. */
+  memory: Record<number, { pageNodes: number; nodes: number; pageHeapMb: number; heapMb: number }>;
   rows: Record<number, number>;
-  fling: Frames;
-  stress: Frames;
+  scrolls: [string, Frames][];
   rowHeights: number[];
 }
 
@@ -105,9 +122,11 @@ async function measure(browser: Browser, service: FakeService): Promise<Run> {
   // This file's compiler names the functions it sends to the page through a helper of its own.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   const page = await context.newPage();
+  const probe = await PageProbe.attach(page);
   await page.goto(BASE);
   await loginAs(page, DEMO.supplier.email, DEMO.supplier.password);
   await page.getByTestId('supplier-shell').waitFor();
+  await page.waitForTimeout(500);
 
   // The service's own answers: the supplier's stock, 30 stones a page, filtered and paged for real.
   const firstApply: number[] = [];
@@ -123,27 +142,32 @@ async function measure(browser: Browser, service: FakeService): Promise<Run> {
   const nextPage = await nextPageTimes(page, service, SEARCH);
   await leaveResults(page);
 
+  const shell = await memory(page);
   service.control.clearRequests();
   scriptForty(service);
   await openDirect(page);
   const mem: Run['memory'] = {};
   const rows: Run['rows'] = {};
-  const rowHeights = new Set<number>();
+  const rowHeights: number[] = [];
   for (const pages of [10, 20, 40]) {
     await loadPages(page, service, pages, SEARCH);
     const heights = await sizes(page, ROW_ID, 'height');
-    heights.forEach((h) => rowHeights.add(h));
+    rowHeights.push(...heights);
     rows[pages] = heights.length;
-    mem[pages] = await memory(page);
+    const all = await memory(page);
+    const own = await memory(page, PAGE_ID);
+    mem[pages] = { pageNodes: own.nodes, nodes: all.nodes, pageHeapMb: all.heapMb - shell.heapMb, heapMb: all.heapMb };
   }
   const lastSku = String(stones[PAGES * PAGE_SIZE - 1].sku);
-  const fling = await scrollAt(page, FLING, lastSku, [ROW_ID]);
-  const stress = await scrollAt(page, STRESS, lastSku, [ROW_ID]);
+  const scrolls: Run['scrolls'] = [];
+  for (const rate of CPU_RATES) {
+    await probe.cpu(rate);
+    for (const [, speed, label] of SCROLLS) scrolls.push([`${rate}× CPU, ${label}`, await scrollAt(page, probe, speed, lastSku, [ROW_ID])]);
+  }
+  await probe.cpu(1);
   await context.close();
-  return { firstDirect, firstApply, nextPage, memory: mem, rows, fling, stress, rowHeights: [...rowHeights].sort((a, b) => a - b) };
+  return { firstDirect, firstApply, nextPage, memory: mem, rows, scrolls, rowHeights };
 }
-
-const spread = (xs: number[]) => `median ${ms(median(xs))} (${[...xs].sort((a, b) => a - b).map(ms).join(', ')})`;
 
 async function main(): Promise<void> {
   const release: () => void = await acquireE2eLock();
@@ -164,6 +188,7 @@ async function main(): Promise<void> {
     say(`machine before: ${loadBefore}`);
     say(`machine after:  ${loadAfter}`);
     say('(figures from a loaded machine are slower and noisier; compare with the buyer\'s list of the same run of npm run bench, not across days)');
+    say('(times are taken on the page\'s clock, polled every frame; "4× CPU" is Chromium\'s CPU slowed four times, as on a mid-range phone)');
     say();
     say('the service\'s own stock of the demo supplier (30 stones a page):');
     say(`  first rows drawn, page opened directly: ${spread(run.firstDirect)}`);
@@ -172,13 +197,17 @@ async function main(): Promise<void> {
     say();
     say(`${PAGES} generated pages of ${PAGE_SIZE} stones (${(PAGES * PAGE_SIZE).toLocaleString('en')} stones):`);
     for (const p of [10, 20, 40]) {
-      say(`  after ${String(p).padStart(2)} pages: ${run.memory[p].nodes} DOM nodes, ${run.rows[p]} rows in the DOM, JS heap ${run.memory[p].heapMb.toFixed(1)} MB`);
+      const m = run.memory[p];
+      say(
+        `  after ${String(p).padStart(2)} pages: ${m.pageNodes} DOM nodes in the page (${m.nodes} in the document), ${run.rows[p]} rows in the DOM, ` +
+          `the page adds ${m.pageHeapMb.toFixed(1)} MB of JS heap (${m.heapMb.toFixed(1)} MB in all)`,
+      );
     }
-    say(`  row heights seen: ${range(run.rowHeights)}`);
-    say(`  fling at ${FLING.speed.toLocaleString('en')} px/s over the first ${FLING.px.toLocaleString('en')} px:`);
-    say(`    ${frames(run.fling)}`);
-    say(`  stress scroll at ${STRESS.speed.toLocaleString('en')} px/s through all ${(PAGES * PAGE_SIZE).toLocaleString('en')} stones:`);
-    say(`    ${frames(run.stress)}`);
+    say(`  row heights seen: ${shares(run.rowHeights)}`);
+    for (const [name, f] of run.scrolls) {
+      say(`  ${name}:`);
+      say(`    ${frames(f)}`);
+    }
     writeFileSync(OUT, lines.join('\n') + '\n');
   } finally {
     await browser?.close();

@@ -1,5 +1,15 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
+
+/** How many of the first rows are measured before their most common height becomes every row's. */
+const SAMPLE_ROWS = 6;
+
+/** The height most rows share: the most common of those measured, the taller on a tie. */
+function mostCommon(heights: number[]): number {
+  const counts = new Map<number, number>();
+  for (const h of heights) counts.set(h, (counts.get(h) ?? 0) + 1);
+  return [...counts].sort(([ha, a], [hb, b]) => b - a || hb - ha)[0][0];
+}
 
 /**
  * The benchmark's baseline: the toolkit's plain list drawing the same rows,
@@ -10,9 +20,11 @@ import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent,
  * - a small render window and batches, clipped rows taken out of the view;
  * - grid cells as wide as the recycling list makes them: the content width
  *   (without the container's side padding) shared equally by the columns;
- * - with `fixedRows`, the height of the first row, once drawn, given as the
- *   fixed layout of every row, so the list needs no measuring while it scrolls
- *   and its full height is known at once.
+ * - with `fixedRows`, the height most of the first rows share, once drawn,
+ *   given as the fixed layout of every row, so the list needs no measuring
+ *   while it scrolls and its full height is known at once. A row is measured
+ *   whole (in a grid, its tallest card and the row's own spacing): one card
+ *   alone can be shorter than the rows it stands for.
  */
 export function PlainList<T>({
   fixedRows,
@@ -30,17 +42,35 @@ export function PlainList<T>({
   }, [contentContainerStyle]);
   const cellWidth = numColumns > 1 && width > 0 ? (width - padding) / numColumns : undefined;
 
-  const measureFirst = useCallback((e: LayoutChangeEvent) => {
-    const h = e.nativeEvent.layout.height;
-    setRowHeight((old) => (old === 0 && h > 0 ? h : old));
-  }, []);
-  const renderCell: ListRenderItem<T> = useCallback(
-    (info) => (
-      <View style={cellWidth === undefined ? undefined : { width: cellWidth }} onLayout={info.index === 0 ? measureFirst : undefined}>
-        {renderItem?.(info)}
-      </View>
+  // Row heights by row index, until the sample is complete.
+  const measured = useRef(new Map<number, number>());
+  const rowCount = Math.ceil((rest.data?.length ?? 0) / numColumns);
+  const sampleRows = Math.min(SAMPLE_ROWS, rowCount);
+  const measureRow = useCallback(
+    (row: number, h: number) => {
+      const rows = measured.current;
+      if (h <= 0 || row >= sampleRows) return;
+      rows.set(row, h);
+      if (rows.size >= sampleRows) setRowHeight((old) => (old === 0 ? mostCommon([...rows.values()]) : old));
+    },
+    [sampleRows],
+  );
+  const RowCell = useCallback(
+    // The list's own cell wrapper, measured: it hands the wrapper its key and item besides, which a view takes no part in.
+    ({ index, onLayout, cellKey: _key, item: _item, ...props }: ViewProps & { index: number; cellKey?: string; item?: unknown }) => (
+      <View
+        {...props}
+        onLayout={(e: LayoutChangeEvent) => {
+          onLayout?.(e);
+          measureRow(index, e.nativeEvent.layout.height);
+        }}
+      />
     ),
-    [renderItem, cellWidth, measureFirst],
+    [measureRow],
+  );
+  const renderCell: ListRenderItem<T> = useCallback(
+    (info) => <View style={cellWidth === undefined ? undefined : { width: cellWidth }}>{renderItem?.(info)}</View>,
+    [renderItem, cellWidth],
   );
   const getItemLayout = useMemo(
     () =>
@@ -56,6 +86,7 @@ export function PlainList<T>({
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       renderItem={renderCell}
+      CellRendererComponent={fixedRows ? RowCell : undefined}
       getItemLayout={getItemLayout}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       initialNumToRender={10}

@@ -25,6 +25,8 @@ describe("the web page's own splash picture", () => {
 
   it('marks when it showed, in the element the splash page removes', () => {
     const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
-    expect(page).toMatch(/<div id="launch-splash"[^>]*>\s*<img src="\/splash_logo.png" alt="" onload="window.__carvellaSplashShownAt = performance.now\(\)"/);
+    expect(page).toMatch(/<div id="launch-splash"[^>]*>\s*<img src="\/splash_logo.png" alt="" elementtiming="launch-splash" onload="window.__carvellaSplashShownAt = performance.now\(\)"/);
+    // The paint itself, where the browser reports it, a frame after the load.
+    expect(page).toContain("entry.identifier === 'launch-splash' && entry.renderTime > 0) window.__carvellaSplashShownAt = entry.renderTime");
   });
 });
