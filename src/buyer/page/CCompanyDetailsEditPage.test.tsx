@@ -15,7 +15,6 @@ import {
   companyUploadFields,
   companyUploadFiles,
   documentName,
-  NO_COMPANY_EDITS,
   type CompanyEdits,
   type CompanyTypedField,
   type CompanyPhotos,
@@ -26,6 +25,8 @@ jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
 
 const fake = fakeServicePerFile();
+/** Nothing typed or picked on the page. */
+const NO_COMPANY_EDITS: CompanyEdits = { dialCode: '' };
 const BUYER = 'buyer@carvella.test';
 
 const company = (data: object) => CompanyDetailModel.fromJson(parseJson(JSON.stringify({ success: true, data })));

@@ -1,43 +1,30 @@
-import React, { useState } from 'react';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import React from 'react';
+import { Platform } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PickedPhoto } from '../../platform/photoPicker';
+import type { UploadFile } from '../../platform/uploadFile';
 import { APIService } from '../../common/service/APIService';
-import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
-import { markRecordSaved } from '../../common/service/savedRecords';
-import type { FormPairs, UploadFile } from '../../common/service/request';
+import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors } from '../../common/utils/colors';
-import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
-import { ToastType } from '../../common/utils/enum';
+import { dialCodeToSend, lacksDialCode } from '../../common/utils/dialCode';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
-import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
-import { usePlaceAsked, type PlaceAsked } from '../../common/widget/PlacePicker';
-import { DocumentLine, EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
-import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
+import type { PlaceAsked } from '../../common/widget/PlacePicker';
+import { EditPlacePicker, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { PhoneRow, useAddressKeyboard, useEditsOver, type EditsOver } from '../../common/widget/edit/EditForm';
+import { DocumentLine, EditPageFrame, PencilPicture, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
+import { photoParts, useEditSave } from '../../common/widget/edit/editSave';
+import { clearedPlaceMessage } from '../../common/widget/edit/places';
 import { listRefusalText } from '../../common/widget/edit/refusalList';
-import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
 import type { RootParamList } from '../../routes';
 import type { CompanyDetailModel } from '../model/CompanyDetailModel';
 
 /** The six typed fields, in page order. */
 export type CompanyTypedField = 'website' | 'address' | 'passport_id' | 'com_reg_no' | 'director_name' | 'directory_contact';
 
-/**
- * What the buyer typed or picked on the page. A typed field is undefined
- * until the buyer types in its box, and from then on holds the box's text
- * ("" once emptied); undefined means the stored value stands.
- */
-export interface CompanyEdits extends Partial<Record<CompanyTypedField, string>> {
-  /** The picked code's dial code as the picker gives it ("+91"); "" while none was picked. */
-  dialCode: string;
-  /** Undefined until picked; "" when a new country (or state) has cleared it. */
-  country?: string;
-  state?: string;
-  city?: string;
-}
+/** What the buyer typed or picked on the page, over the stored company. */
+export type CompanyEdits = EditsOver<CompanyTypedField>;
 
 /** The photos picked on the page: the logo and the two documents (the photo sheet's kinds "0", "1" and "2"). */
 export interface CompanyPhotos {
@@ -46,8 +33,6 @@ export interface CompanyPhotos {
   registration?: PickedPhoto;
 }
 type PhotoSlot = keyof CompanyPhotos;
-
-export const NO_COMPANY_EDITS: CompanyEdits = { dialCode: '' };
 
 /** A stored optional value as it is held and sent: a missing one is the text "null". */
 const asText = (value: string | undefined) => value ?? 'null';
@@ -143,12 +128,11 @@ export function companyUploadFields(record: CompanyDetailModel, edits: CompanyEd
 
 /** The file parts, only for the photos picked on the page, in the service's order. */
 export function companyUploadFiles(photos: CompanyPhotos): UploadFile[] {
-  const parts: [string, PickedPhoto | undefined][] = [
+  return photoParts([
     ['avatar', photos.logo],
     ['passport_file', photos.passport],
     ['com_reg_doc', photos.registration],
-  ];
-  return parts.flatMap(([field, photo]) => (photo === undefined ? [] : [{ field, uri: photo.uri, name: photo.name, type: photo.type }]));
+  ]);
 }
 
 // The director's contact may hold several numbers, separated by commas.
@@ -163,124 +147,37 @@ const FIELD_ORDER: readonly CompanyTypedField[] = ['website', 'address', 'passpo
 /** The buyer's company editing: logo, contact lines, place, documents and the director, saved as one upload. */
 export function CCompanyDetailsEditPage() {
   const record = useRoute<RouteProp<RootParamList, 'CCompanyDetailsEditPage'>>().params.record as CompanyDetailModel;
-  const s = useScale();
-  const st = stylesFor(s);
-  const { loading, upload } = usePageRequests();
-  const token = useStoredToken();
-  const chain = useFocusChain(FIELD_ORDER);
-
-  const [edits, setEdits] = useState<CompanyEdits>(NO_COMPANY_EDITS);
-  const placeAsked = usePlaceAsked(placeShown(edits.country, record.country) ?? '', placeShown(edits.state, record.state));
-  const stored = startingBoxes(record);
-  const dial = useDialCodeChoice((code) => setEdits((e) => ({ ...e, dialCode: code.dialCode })));
+  const { edits, place, chain, field, dial } = useEditsOver({
+    place: record,
+    stored: startingBoxes(record),
+    order: FIELD_ORDER,
+    prefix: 'company-edit',
+    filters: { directory_contact: contactCharacters },
+  });
   const { photos, showPicker, sheet } = usePhotoSlots<PhotoSlot>();
-
-  function type(field: CompanyTypedField, text: string): void {
-    setEdits((e) => ({ ...e, [field]: text }));
-  }
+  const addressKeyboard = useAddressKeyboard();
 
   // Back and the title bar's arrow come back to a freshly loaded details page.
+  // (Discard pops: the details page was replaced by this one, so the Profile tab shows.)
   useSystemBack(() => Nav.replace(FadePageRoute('CCompanyDetailsPage', ONE_SECOND_EACH_WAY)));
 
-  async function updateProfileAPICall(): Promise<void> {
-    const result = await upload({
-      url: APIService.C_UPDATE_COMPANY_DETAILS,
-      token: token ?? '',
-      fields: companyUploadFields(record, edits),
-      files: companyUploadFiles(photos),
-    });
-    const saved = await showUploadAnswer(result, (json) => listRefusalText(json, 'avatar'), COMPANY_SAVED);
+  const save = useEditSave({
+    url: APIService.C_UPDATE_COMPANY_DETAILS,
+    check: () => companySaveCheck(record, edits, photos, place.asked),
+    fields: () => companyUploadFields(record, edits),
+    files: () => companyUploadFiles(photos),
+    refusal: (json) => listRefusalText(json, 'avatar'),
+    savedText: COMPANY_SAVED,
     // The Profile tab beneath holds the profile record, which carries the
     // place, passport, registration and director values too: it reads it
-    // anew, so its next edit does not send the old ones back. Also when the
-    // answer could not tell, since the service may have saved all the same.
-    if (saved || result?.kind === 'unreadable' || result?.kind === 'noAnswer') {
-      markRecordSaved(APIService.C_COMPANY_DETAILS);
-      markRecordSaved(APIService.C_USER_PROFILE);
-    }
-  }
-
-  function applyButtonPressed(): void {
-    const stop = companySaveCheck(record, edits, photos, placeAsked);
-    if (stop !== undefined) {
-      AppConfig.customToast(ToastType.error, stop);
-      return;
-    }
-    Keyboard.dismiss();
-    void updateProfileAPICall();
-  }
-
-  function resetButtonPressed(): void {
-    Keyboard.dismiss();
-    // The details page was replaced by this one, so popping shows the Profile tab.
-    Nav.pop();
-  }
-
-  const typedField = (field: CompanyTypedField, hint: string, extra: object = {}) => (
-    <EditTextField
-      {...chain.fieldProps(field)}
-      testID={`company-edit-${field}`}
-      value={edits[field] ?? stored[field]}
-      placeholder={hint}
-      onChangeText={(text) => type(field, field === 'directory_contact' ? contactCharacters(text) : text)}
-      {...extra}
-    />
-  );
+    // anew, so its next edit does not send the old ones back.
+    rereads: [APIService.C_COMPANY_DETAILS, APIService.C_USER_PROFILE],
+    rereadWhenUnsure: true,
+  });
 
   const section = (label: string, content: React.ReactNode) => <FieldSection label={label}>{content}</FieldSection>;
-
-  const profileImage = (
-    <FieldSection>
-      {/* A "null" logo address is no picture: the ring shows the app logo. */}
-      <PencilPicture testID="company-edit-logo" picked={photos.logo?.uri} uri={record.company_profile_img} size={96} onPress={() => showPicker('logo')} />
-    </FieldSection>
-  );
-
-  const companyNameField = section('Company Name', <ReadOnlyBox testID="company-edit-name" text={AppConfig.showText(record.companyname)} />);
-  const emailField = section('Company Email', <ReadOnlyBox testID="company-edit-email" text={AppConfig.showText(record.email)} />);
-  const websiteField = section('Website*', typedField('website', 'Company Website'));
-  const companyAddressField = section(
-    'Company Address*',
-    typedField('address', 'Company Address', { multiline: true, submitBehavior: 'blurAndSubmit', textAlignVertical: 'top', boxStyle: st.multiline }),
-  );
-
-  const cscField = section(
-    'Country*',
-    <EditPlacePicker
-      country={placeShown(edits.country, record.country) ?? ''}
-      state={placeShown(edits.state, record.state)}
-      city={placeShown(edits.city, record.city)}
-      // Three boxes side by side would cut a state's name ("MAHARASHTRA") at a phone's width.
-      cityBelow
-      onCountryChanged={(name) => setEdits((e) => ({ ...e, country: name }))}
-      onStateChanged={(name) => setEdits((e) => ({ ...e, state: name ?? '' }))}
-      onCityChanged={(name) => setEdits((e) => ({ ...e, city: name ?? '' }))}
-    />,
-  );
-
-  const passportIdField = section('Passport Id*', typedField('passport_id', 'Passport Id'));
-  const passportDoc = section(
-    'Passport Document*',
-    <DocumentLine testID="company-edit-passport-doc" name={documentName(photos.passport, record.passport_file)} onChoose={() => showPicker('passport')} />,
-  );
-  const regNoField = section('Registration Number*', typedField('com_reg_no', 'Registration Number'));
-  const comRegDoc = section(
-    'Registration Document*',
-    <DocumentLine
-      testID="company-edit-registration-doc"
-      name={documentName(photos.registration, record.com_reg_doc)}
-      onChoose={() => showPicker('registration')}
-    />,
-  );
-  const directorNameField = section('Director Name*', typedField('director_name', 'Director Name', { autoCapitalize: 'words' }));
-
-  const directorContactNoField = section(
-    'Director Contact*',
-    <PhoneRow testID="company-edit-dial-code" choice={dial} shown={shownDialCode(record.dialcode, edits.dialCode !== '', dial.held)}>
-      {typedField('directory_contact', 'Director Contact Number', {
-        keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric',
-      })}
-    </PhoneRow>,
+  const documentLine = (slot: 'passport' | 'registration', held: string | undefined, testID: string) => (
+    <DocumentLine testID={testID} name={documentName(photos[slot], held)} onChoose={() => showPicker(slot)} />
   );
 
   return (
@@ -288,34 +185,35 @@ export function CCompanyDetailsEditPage() {
       title="Company Details"
       backTarget="COMPANY"
       testID="company-edit-page"
-      loading={loading}
-      pageStyle={st.page}
-      formStyle={st.form}
-      footer={{ testID: 'company-edit-foot', saveColor: Colors.navy, onDiscard: resetButtonPressed, onSave: applyButtonPressed }}
+      save={save}
+      footer={{ testID: 'company-edit-foot', saveColor: Colors.navy }}
       sheet={sheet}
       chain={chain}
     >
-      {profileImage}
-      {companyNameField}
-      {emailField}
-      {websiteField}
-      {companyAddressField}
-      {cscField}
-      {passportIdField}
-      {passportDoc}
-      {regNoField}
-      {comRegDoc}
-      {directorNameField}
-      {directorContactNoField}
+      <FieldSection>
+        {/* A "null" logo address is no picture: the ring shows the app logo. */}
+        <PencilPicture testID="company-edit-logo" picked={photos.logo?.uri} uri={record.company_profile_img} size={96} onPress={() => showPicker('logo')} />
+      </FieldSection>
+      {section('Company Name', <ReadOnlyBox testID="company-edit-name" text={AppConfig.showText(record.companyname)} />)}
+      {section('Company Email', <ReadOnlyBox testID="company-edit-email" text={AppConfig.showText(record.email)} />)}
+      {section('Website*', field('website', 'Company Website'))}
+      {section('Company Address*', field('address', 'Company Address', addressKeyboard))}
+      {section(
+        'Country*',
+        // Three boxes side by side would cut a state's name ("MAHARASHTRA") at a phone's width.
+        <EditPlacePicker {...place.picker} cityBelow />,
+      )}
+      {section('Passport Id*', field('passport_id', 'Passport Id'))}
+      {section('Passport Document*', documentLine('passport', record.passport_file, 'company-edit-passport-doc'))}
+      {section('Registration Number*', field('com_reg_no', 'Registration Number'))}
+      {section('Registration Document*', documentLine('registration', record.com_reg_doc, 'company-edit-registration-doc'))}
+      {section('Director Name*', field('director_name', 'Director Name', { autoCapitalize: 'words' }))}
+      {section(
+        'Director Contact*',
+        <PhoneRow testID="company-edit-dial-code" choice={dial} stored={record.dialcode}>
+          {field('directory_contact', 'Director Contact Number', { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' })}
+        </PhoneRow>,
+      )}
     </EditPageFrame>
   );
-}
-
-function stylesFor(s: Scale) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
-    form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
-    // Room for three lines of an address; a longer one scrolls inside its box.
-    multiline: { height: s.h(84), paddingVertical: s.h(10) },
-  });
 }

@@ -10,8 +10,7 @@ import { Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { CustomIconCode } from '../../common/widget/CustomIcons';
-import { ContactLine, RoundEditButton } from '../../common/widget/edit/ProfileTab';
-import { RingPicture } from '../../common/widget/edit/RingPicture';
+import { ProfileHeader } from '../../common/widget/edit/ProfileHeader';
 import { CompanyDetailModel } from '../model/CompanyDetailModel';
 
 /** The buyer's company as the marketplace keeps it: logo, name, contact lines and the registration card. */
@@ -44,25 +43,24 @@ export function CCompanyDetailsPage() {
 
   const companyProfile = (r: CompanyDetailModel) => (
     <View>
-      <View style={st.headerRow}>
-        <RingPicture uri={r.company_profile_img} testID="company-logo" />
-        <View style={st.nameBlock}>
-          <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="company-name">
-            {AppConfig.showText(r.companyname)}
-          </Text>
-          {/* The flag is India's whatever the company's country. */}
-          {AppConfig.setCountryValue('INDIA', s.h(21), s.w(31))}
-        </View>
-        <RoundEditButton
-          testID="company-edit"
-          label="Edit company details"
+      <ProfileHeader
+        picture={{ uri: r.company_profile_img, testID: 'company-logo' }}
+        names={[{ text: AppConfig.showText(r.companyname), testID: 'company-name' }]}
+        // The flag is India's whatever the company's country.
+        flag={AppConfig.setCountryValue('INDIA', s.h(21), s.w(31))}
+        edit={{
+          testID: 'company-edit',
+          label: 'Edit company details',
           // In place of this page, so that the editing page's Discard returns to the Profile tab.
-          onPress={() => Nav.replace(PageRoute('CCompanyDetailsEditPage', { record: r }))}
-        />
-      </View>
-      <ContactLine code={CustomIconCode.website} text={AppConfig.showText(r.website)} lines={2} testID="company-website" />
-      <ContactLine code={CustomIconCode.email} text={AppConfig.showText(r.email)} lines={2} testID="company-email" />
-      <ContactLine code={CustomIconCode.address} text={AppConfig.showText(r.address)} lines={3} testID="company-address" />
+          onPress: () => Nav.replace(PageRoute('CCompanyDetailsEditPage', { record: r })),
+        }}
+        lines={[
+          { code: CustomIconCode.website, text: AppConfig.showText(r.website), lines: 2, testID: 'company-website' },
+          { code: CustomIconCode.email, text: AppConfig.showText(r.email), lines: 2, testID: 'company-email' },
+          { code: CustomIconCode.address, text: AppConfig.showText(r.address), lines: 3, testID: 'company-address' },
+        ]}
+        below={10}
+      />
       {detailsDisplay(r)}
     </View>
   );
@@ -80,9 +78,6 @@ function stylesFor(s: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     content: { padding: s.w(16) },
-    headerRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(10) },
-    nameBlock: { flex: 1, minWidth: 0, gap: s.h(4) },
-    name: { fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.text },
     card: {
       marginTop: s.h(18),
       padding: s.w(14),

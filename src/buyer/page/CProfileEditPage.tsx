@@ -1,48 +1,29 @@
-import React, { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Keyboard, Platform, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { APIService } from '../../common/service/APIService';
-import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
-import { markRecordSaved } from '../../common/service/savedRecords';
 import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors } from '../../common/utils/colors';
-import { ToastType } from '../../common/utils/enum';
-import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
+import { dialCodeToSend, lacksDialCode } from '../../common/utils/dialCode';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { usePageTimers } from '../../common/utils/pageTimers';
-import { useScale, type Scale } from '../../common/utils/scale';
+import { useScale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
-import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
-import { usePlaceAsked, type PlaceAsked } from '../../common/widget/PlacePicker';
-import { EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
-import { editLook } from '../../common/widget/edit/editLook';
+import type { PlaceAsked } from '../../common/widget/PlacePicker';
+import { EditPlacePicker, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { NameRow, PhoneRow, useEditsOver, type EditsOver } from '../../common/widget/edit/EditForm';
+import { EditPageFrame, PencilPicture, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
+import { photoParts, useEditSave } from '../../common/widget/edit/editSave';
 import { refusalText } from '../../common/widget/edit/messageList';
-import { clearedPlaceMessage, placeShown } from '../../common/widget/edit/places';
-import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
+import { clearedPlaceMessage } from '../../common/widget/edit/places';
 import type { RootParamList } from '../../routes';
 import type { UserDetailModel } from '../model/UserDetailModel';
 
-/**
- * What the buyer typed or picked on the page. A typed field is undefined
- * until the buyer types in its box, and from then on holds the box's text
- * ("" once emptied); undefined means the stored value stands.
- */
-export interface ProfileEdits {
-  firstname?: string;
-  lastname?: string;
-  mobile?: string;
-  /** The picked code's dial code as the picker gives it ("+91"); "" while none is held. */
-  dialCode: string;
-  /** Undefined until picked; "" when a new country (or state) has cleared it. */
-  country?: string;
-  state?: string;
-  city?: string;
-}
-
-const NO_EDITS: ProfileEdits = { dialCode: '' };
+/** What the buyer typed or picked on the page, over the stored profile. */
+export type ProfileEdits = EditsOver<TypedField>;
 
 /** A stored optional value as it is held and sent: a missing one is the text "null". */
 const asText = (value: string | undefined) => value ?? 'null';
@@ -109,28 +90,22 @@ const FIELD_ORDER: readonly TypedField[] = ['firstname', 'lastname', 'mobile'];
 export function CProfileEditPage() {
   const record = useRoute<RouteProp<RootParamList, 'CProfileEditPage'>>().params.record as UserDetailModel;
   const s = useScale();
-  const st = stylesFor(s);
-  const look = editLook(s);
   const later = usePageTimers();
-  const { loading, upload } = usePageRequests();
-  const token = useStoredToken();
 
-  const [edits, setEdits] = useState<ProfileEdits>(NO_EDITS);
-  const placeAsked = usePlaceAsked(placeShown(edits.country, record.country) ?? '', placeShown(edits.state, record.state));
   // Until typed in, a box shows the stored value, a "null" as nothing.
   const stored: Record<TypedField, string> = {
     firstname: AppConfig.showText(record.firstname),
     lastname: AppConfig.showText(record.lastname),
     mobile: AppConfig.showText(record.mobile),
   };
-  const dial = useDialCodeChoice((code) => setEdits((e) => ({ ...e, dialCode: code.dialCode })));
+  const { edits, place, chain, field, dial } = useEditsOver({
+    place: record,
+    stored,
+    order: FIELD_ORDER,
+    prefix: 'profile-edit',
+    filters: { mobile: mobileCharacters },
+  });
   const { photos, showPicker, sheet } = usePhotoSlots<'avatar'>();
-  const photo = photos.avatar;
-  const chain = useFocusChain(FIELD_ORDER);
-
-  function type(field: TypedField, text: string): void {
-    setEdits((e) => ({ ...e, [field]: text }));
-  }
 
   function backToProfileTab(): void {
     Keyboard.dismiss();
@@ -141,117 +116,44 @@ export function CProfileEditPage() {
   }
   useSystemBack(backToProfileTab);
 
-  async function updateProfileAPICall(): Promise<void> {
-    const files = photo === undefined ? [] : [{ field: 'avatar', uri: photo.uri, name: photo.name, type: photo.type }];
-    const result = await upload({ url: APIService.C_UPDATE_USER_PROFILE, token: token ?? '', fields: profileUploadFields(record, edits), files });
-    const saved = await showUploadAnswer(result, (json) => refusalText(json, ['mobile'], 'avatar'), PROFILE_SAVED);
-    // The pages beneath read their records anew, so the next edit starts from
-    // what the service now holds; also when the answer could not tell, since
-    // the service may have saved all the same. The company record shares the
-    // place, passport, registration and director values.
-    if (saved || result?.kind === 'unreadable' || result?.kind === 'noAnswer') {
-      markRecordSaved(APIService.C_USER_PROFILE);
-      markRecordSaved(APIService.C_COMPANY_DETAILS);
-    }
-  }
-
-  function applyButtonPressed(): void {
-    const stop = profileSaveCheck(record, edits, placeAsked);
-    if (stop !== undefined) {
-      AppConfig.customToast(ToastType.error, stop);
-      return;
-    }
-    Keyboard.dismiss();
-    void updateProfileAPICall();
-  }
-
-  const typedField = (field: TypedField, hint: string, extra: object) => (
-    <EditTextField
-      {...chain.fieldProps(field)}
-      testID={`profile-edit-${field}`}
-      value={edits[field] ?? stored[field]}
-      placeholder={hint}
-      onChangeText={(text) => type(field, field === 'mobile' ? mobileCharacters(text) : text)}
-      {...extra}
-    />
-  );
-  const nameKeyboard = { autoCapitalize: 'words', autoComplete: 'off', textContentType: 'name' };
-
-  const profileImage = (
-    <View style={st.picture}>
-      <PencilPicture testID="profile-edit-picture" picked={photo?.uri} uri={record.avatar} size={96} onPress={() => showPicker('avatar')} />
-    </View>
-  );
-
-  const nameField = (
-    <View style={look.row}>
-      <FieldSection label="First Name" style={look.half}>
-        {typedField('firstname', 'First Name', nameKeyboard)}
-      </FieldSection>
-      <FieldSection label="Last Name" style={look.half}>
-        {typedField('lastname', 'Last Name', nameKeyboard)}
-      </FieldSection>
-    </View>
-  );
-
-  const emailField = (
-    <FieldSection label="Email">
-      <ReadOnlyBox testID="profile-edit-email" text={AppConfig.showText(record.email)} />
-    </FieldSection>
-  );
-
-  const cscField = (
-    <FieldSection label="Country">
-      <EditPlacePicker
-        country={placeShown(edits.country, record.country) ?? ''}
-        state={placeShown(edits.state, record.state)}
-        city={placeShown(edits.city, record.city)}
-        onCountryChanged={(name) => setEdits((e) => ({ ...e, country: name }))}
-        onStateChanged={(name) => setEdits((e) => ({ ...e, state: name ?? '' }))}
-        onCityChanged={(name) => setEdits((e) => ({ ...e, city: name ?? '' }))}
-      />
-    </FieldSection>
-  );
-
-  const mobileNoField = (
-    <FieldSection label="Mobile">
-      <PhoneRow testID="profile-edit-dial-code" choice={dial} shown={shownDialCode(record.dialcode, edits.dialCode !== '', dial.held)}>
-        {/* A number keyboard that has the comma. */}
-        {typedField('mobile', 'Phone Number', { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' })}
-      </PhoneRow>
-    </FieldSection>
-  );
-
-  function discard(): void {
-    Keyboard.dismiss();
-    Nav.pop();
-  }
+  const save = useEditSave({
+    url: APIService.C_UPDATE_USER_PROFILE,
+    check: () => profileSaveCheck(record, edits, place.asked),
+    fields: () => profileUploadFields(record, edits),
+    files: () => photoParts([['avatar', photos.avatar]]),
+    refusal: (json) => refusalText(json, ['mobile'], 'avatar'),
+    savedText: PROFILE_SAVED,
+    // The company record shares the place, passport, registration and director values.
+    rereads: [APIService.C_USER_PROFILE, APIService.C_COMPANY_DETAILS],
+    rereadWhenUnsure: true,
+  });
 
   return (
     <EditPageFrame
       title="Profile Details"
       backTarget="PROFILE"
       testID="profile-edit-page"
-      loading={loading}
-      pageStyle={st.page}
-      formStyle={st.form}
-      footer={{ testID: 'profile-edit', saveColor: Colors.navy, onDiscard: discard, onSave: applyButtonPressed }}
+      save={save}
+      footer={{ testID: 'profile-edit', saveColor: Colors.navy }}
       sheet={sheet}
       chain={chain}
     >
-      {profileImage}
-      {nameField}
-      {emailField}
-      {cscField}
-      {mobileNoField}
+      <View style={{ alignSelf: 'center', marginBottom: s.h(16) }}>
+        <PencilPicture testID="profile-edit-picture" picked={photos.avatar?.uri} uri={record.avatar} size={96} onPress={() => showPicker('avatar')} />
+      </View>
+      <NameRow field={field} />
+      <FieldSection label="Email">
+        <ReadOnlyBox testID="profile-edit-email" text={AppConfig.showText(record.email)} />
+      </FieldSection>
+      <FieldSection label="Country">
+        <EditPlacePicker {...place.picker} />
+      </FieldSection>
+      <FieldSection label="Mobile">
+        <PhoneRow testID="profile-edit-dial-code" choice={dial} stored={record.dialcode}>
+          {/* A number keyboard that has the comma. */}
+          {field('mobile', 'Phone Number', { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' })}
+        </PhoneRow>
+      </FieldSection>
     </EditPageFrame>
   );
-}
-
-function stylesFor(s: Scale) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
-    form: { paddingHorizontal: s.w(16), paddingTop: s.h(16) },
-    picture: { alignSelf: 'center', marginBottom: s.h(16) },
-  });
 }

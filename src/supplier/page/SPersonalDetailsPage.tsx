@@ -10,8 +10,7 @@ import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBarPage } from '../../common/widget/ActionBarPage';
 import { CustomIconCode } from '../../common/widget/CustomIcons';
-import { ContactLine } from '../../common/widget/edit/ProfileTab';
-import { RingPicture } from '../../common/widget/edit/RingPicture';
+import { ProfileHeader } from '../../common/widget/edit/ProfileHeader';
 import { SSupplierDetailModel } from '../model/SSupplierDetailModel';
 
 /**
@@ -59,25 +58,19 @@ export function SPersonalDetailsPage() {
 
   const userProfile = (r: SSupplierDetailModel) => (
     <View style={st.card} testID="details-header">
-      <View style={st.headerRow}>
-        <RingPicture uri={r.profile} size={76} testID="details-avatar" />
-        <View style={st.nameBlock}>
-          <Text style={st.company} numberOfLines={1} ellipsizeMode="tail" testID="details-company">
-            {showText(r.companyname)}
-          </Text>
-          <Text style={st.name} numberOfLines={1} ellipsizeMode="tail" testID="details-name">
-            {showJoined([r.firstname, r.lastname])}
-          </Text>
-        </View>
-      </View>
-      <ContactLine code={CustomIconCode.email} color={Colors.lightBlue} text={showText(r.email)} testID="details-email" />
-      <ContactLine
-        code={CustomIconCode.telephone}
-        color={Colors.lightBlue}
-        text={showJoined([shownStoredDialCode(r.dialcode), r.mobile])}
-        testID="details-phone"
+      <ProfileHeader
+        picture={{ uri: r.profile, size: 76, testID: 'details-avatar' }}
+        names={[
+          { text: showText(r.companyname), testID: 'details-company', font: Fonts.bold, size: 16 },
+          { text: showJoined([r.firstname, r.lastname]), testID: 'details-name', font: Fonts.medium, size: 14 },
+        ]}
+        lines={[
+          { code: CustomIconCode.email, text: showText(r.email), testID: 'details-email' },
+          { code: CustomIconCode.telephone, text: showJoined([shownStoredDialCode(r.dialcode), r.mobile]), testID: 'details-phone' },
+          { code: CustomIconCode.location, text: showText(r.address), lines: 2, testID: 'details-address' },
+        ]}
+        lineColor={Colors.lightBlue}
       />
-      <ContactLine code={CustomIconCode.location} color={Colors.lightBlue} text={showText(r.address)} lines={2} testID="details-address" />
     </View>
   );
 
@@ -139,10 +132,6 @@ function stylesFor(s: Scale) {
     gap: { height: s.h(16) },
     emptyArea: { height: s.h(160) },
     card: { padding: s.w(14), borderRadius: s.r(12), backgroundColor: Colors.white, ...raised(2) },
-    headerRow: { flexDirection: 'row', alignItems: 'center', gap: s.w(12), marginBottom: s.h(4) },
-    nameBlock: { flex: 1, minWidth: 0, gap: s.h(2) },
-    company: { fontFamily: Fonts.bold, fontSize: s.sp(16), color: Colors.text },
-    name: { fontFamily: Fonts.medium, fontSize: s.sp(14), color: Colors.text },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: s.h(32) },
     cardTitle: { fontFamily: Fonts.semiBold, fontSize: s.sp(17), color: Colors.text },
     editButton: {

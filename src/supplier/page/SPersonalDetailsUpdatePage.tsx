@@ -1,27 +1,22 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PickedPhoto } from '../../platform/photoPicker';
+import type { UploadFile } from '../../platform/uploadFile';
 import { APIService } from '../../common/service/APIService';
-import { usePageRequests, useStoredToken } from '../../common/service/pageRequest';
-import type { FormPairs, UploadFile } from '../../common/service/request';
-import { markRecordSaved } from '../../common/service/savedRecords';
-import { AppConfig } from '../../common/utils/AppConfig';
+import type { FormPairs } from '../../common/service/request';
 import { Colors, Fonts } from '../../common/utils/colors';
-import { dialCodeToSend, lacksDialCode, shownDialCode } from '../../common/utils/dialCode';
+import { dialCodeToSend, lacksDialCode } from '../../common/utils/dialCode';
 import { raised } from '../../common/utils/elevation';
-import { ToastType } from '../../common/utils/enum';
 import { showText } from '../../common/utils/formatters';
-import { Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { EditPlacePicker, EditTextField, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
-import { usePlaceAsked, type PlaceAsked } from '../../common/widget/PlacePicker';
-import { DocumentLine, EditPageFrame, PencilPicture, PhoneRow, useDialCodeChoice, useFocusChain, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
-import { editLook } from '../../common/widget/edit/editLook';
-import { placeShown } from '../../common/widget/edit/places';
+import type { PlaceAsked } from '../../common/widget/PlacePicker';
+import { EditPlacePicker, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
+import { NameRow, PhoneRow, useAddressKeyboard, useDialCodeChoice, usePlaceEdit, useTypedFields, type FieldExtras } from '../../common/widget/edit/EditForm';
+import { DocumentLine, EditPageFrame, leaveEdits, PencilPicture, usePhotoSlots } from '../../common/widget/edit/EditPageParts';
+import { photoParts, useEditSave } from '../../common/widget/edit/editSave';
 import { listRefusalText } from '../../common/widget/edit/refusalList';
-import { showUploadAnswer } from '../../common/widget/edit/uploadAnswer';
 import type { RootParamList } from '../../routes';
 import type { SSupplierDetailModel } from '../model/SSupplierDetailModel';
 
@@ -140,12 +135,11 @@ export function supplierUploadFields(r: SSupplierDetailModel, edits: SupplierEdi
 
 /** The picked photos as file parts, in the service's order; a slot without a pick sends nothing. */
 export function supplierUploadFiles(photos: SupplierPhotos): UploadFile[] {
-  const slots: [field: string, photo: PickedPhoto | undefined][] = [
+  return photoParts([
     ['avatar', photos.avatar],
     ['c_partnet_doc', photos.partnerDocument],
     ['c_register_upload', photos.registrationDocument],
-  ];
-  return slots.flatMap(([field, photo]) => (photo === undefined ? [] : [{ field, uri: photo.uri, name: photo.name, type: photo.type }]));
+  ]);
 }
 
 /** What a save that went through says when the service's answer carries no text of its own. */
@@ -189,151 +183,90 @@ type Place = 'country' | 'state' | 'city';
  */
 export function SPersonalDetailsUpdatePage() {
   const record = useRoute<RouteProp<RootParamList, 'SPersonalDetailsUpdatePage'>>().params.record as SSupplierDetailModel;
-  const s = useScale();
-  const st = stylesFor(s);
-  const look = editLook(s);
-  const { loading, upload } = usePageRequests();
-  const token = useStoredToken();
-  const chain = useFocusChain(FIELD_ORDER);
+  const st = stylesFor(useScale());
 
   const [edits, setEdits] = useState<SupplierEdits>(() => startingEdits(record));
   // What the place picker reported, per part: undefined while untouched, so it still opens on the stored place.
   const [placesPicked, setPlacesPicked] = useState<Partial<Record<Place, string>>>({});
-  const placeAsked = usePlaceAsked(placeShown(placesPicked.country, record.country) ?? '', placeShown(placesPicked.state, record.state));
+  const place = usePlaceEdit(record, placesPicked, (part, name) => {
+    setPlacesPicked((p) => ({ ...p, [part]: name }));
+    setEdits((e) => ({ ...e, [part]: name }));
+  });
+  const { chain, field } = useTypedFields({
+    order: FIELD_ORDER,
+    prefix: 'supplier-edit',
+    value: (key) => edits[key],
+    onType: (key, text) => setEdits((e) => ({ ...e, [key]: text })),
+    filters: { ifscCode: ifscCharacters },
+  });
   const dial = useDialCodeChoice();
   const { photos, showPicker, sheet } = usePhotoSlots<PhotoKind>();
   const heldDialCode = dial.held?.dialCode ?? '';
   const documents = documentNames(record, photos);
+  const addressKeyboard = useAddressKeyboard();
+  useSystemBack(leaveEdits);
 
-  function discard(): void {
-    Keyboard.dismiss();
-    Nav.pop();
-  }
-  useSystemBack(discard);
-
-  function pickPlace(place: Place, name: string | undefined): void {
-    setPlacesPicked((p) => ({ ...p, [place]: name ?? '' }));
-    setEdits((e) => ({ ...e, [place]: name ?? '' }));
-  }
-
-  async function updateProfileAPICall(): Promise<void> {
-    const result = await upload({
-      url: APIService.sSupplierProfileUpdate,
-      token: token ?? '',
-      fields: supplierUploadFields(record, edits, heldDialCode),
-      files: supplierUploadFiles(photos),
-    });
-    const saved = await showUploadAnswer(result, (json) => listRefusalText(json, 'avatar'), SAVED);
+  const save = useEditSave({
+    url: APIService.sSupplierProfileUpdate,
+    check: () => supplierSaveCheck(record, edits, heldDialCode, photos, place.asked),
+    fields: () => supplierUploadFields(record, edits, heldDialCode),
+    files: () => supplierUploadFiles(photos),
+    refusal: (json) => listRefusalText(json, 'avatar'),
+    savedText: SAVED,
     // The pages beneath read the profile anew, so a later edit starts from what was saved.
-    if (saved) markRecordSaved(APIService.sSupplierProfile);
-  }
+    rereads: [APIService.sSupplierProfile],
+  });
 
-  function applyButtonPressed(): void {
-    const stop = supplierSaveCheck(record, edits, heldDialCode, photos, placeAsked);
-    if (stop !== undefined) {
-      AppConfig.customToast(ToastType.error, stop);
-      return;
-    }
-    Keyboard.dismiss();
-    void updateProfileAPICall();
-  }
-
-  const typedField = (field: TypedField, hint: string, extra: object = {}, filter: (text: string) => string = (t) => t) => (
-    <EditTextField
-      {...chain.fieldProps(field)}
-      testID={`supplier-edit-${field}`}
-      value={edits[field]}
-      placeholder={hint}
-      onChangeText={(text) => setEdits((e) => ({ ...e, [field]: filter(text) }))}
-      {...extra}
-    />
-  );
-  const nameKeyboard = { autoCapitalize: 'words', autoComplete: 'off', textContentType: 'name' };
-  // An address runs over several lines, all of them in view.
-  const addressKeyboard = { multiline: true, submitBehavior: 'blurAndSubmit', textAlignVertical: 'top', boxStyle: look.multilineBox };
-  const digitKeyboard = { keyboardType: Platform.OS === 'ios' ? 'number-pad' : 'numeric' };
-  const labelled = (label: string, field: React.ReactNode) => <FieldSection label={label}>{field}</FieldSection>;
-
-  const detailsTitle = (title: string) => (
-    <View style={st.titleBlock}>
-      <Text style={st.title}>{title}</Text>
-      <View style={st.divider} />
+  const digitKeyboard: FieldExtras = { keyboardType: Platform.OS === 'ios' ? 'number-pad' : 'numeric' };
+  const labelled = (label: string, content: React.ReactNode) => <FieldSection label={label}>{content}</FieldSection>;
+  const card = (title: string, testID: string, content: React.ReactNode) => (
+    <View style={st.card} testID={testID}>
+      <View style={st.titleBlock}>
+        <Text style={st.title}>{title}</Text>
+        <View style={st.divider} />
+      </View>
+      {content}
     </View>
   );
 
-  const profileImage = (
-    <View style={st.pictureRow}>
-      <PencilPicture
-        testID="supplier-edit-picture"
-        picked={photos.avatar?.uri}
-        uri={record.profile}
-        size={90}
-        onPress={() => showPicker('avatar')}
-      />
-    </View>
-  );
-
-  const nameField = (
-    <View style={look.row}>
-      <FieldSection label="First Name*" style={look.half}>
-        {typedField('firstname', 'First Name', nameKeyboard)}
-      </FieldSection>
-      <FieldSection label="Last Name*" style={look.half}>
-        {typedField('lastname', 'Last Name', nameKeyboard)}
-      </FieldSection>
-    </View>
-  );
-
-  const mobileNoField = labelled(
-    'Mobile*',
-    <PhoneRow testID="supplier-edit-dial-code" choice={dial} shown={shownDialCode(record.dialcode, dial.held !== undefined, dial.held)}>
-      {typedField('mobile', 'Phone Number', digitKeyboard)}
-    </PhoneRow>,
-  );
-
-  const cscField = labelled(
-    'Country*',
-    <EditPlacePicker
-      country={placeShown(placesPicked.country, record.country) ?? ''}
-      state={placeShown(placesPicked.state, record.state)}
-      city={placeShown(placesPicked.city, record.city)}
-      onCountryChanged={(name) => pickPlace('country', name)}
-      onStateChanged={(name) => pickPlace('state', name)}
-      onCityChanged={(name) => pickPlace('city', name)}
-    />,
-  );
-
-  const profileDetails = (
-    <View style={st.card} testID="supplier-edit-profile-card">
-      {detailsTitle('Profile Details')}
-      {nameField}
-      {mobileNoField}
+  const profileDetails = card(
+    'Profile Details',
+    'supplier-edit-profile-card',
+    <>
+      <NameRow field={field} required />
+      {labelled(
+        'Mobile*',
+        <PhoneRow testID="supplier-edit-dial-code" choice={dial} stored={record.dialcode}>
+          {field('mobile', 'Phone Number', digitKeyboard)}
+        </PhoneRow>,
+      )}
       {labelled('Email*', <ReadOnlyBox testID="supplier-edit-email" text={filtered(record.email)} />)}
-      {labelled('Company Registration Number*', typedField('registrationNumber', 'Registration Number'))}
+      {labelled('Company Registration Number*', field('registrationNumber', 'Registration Number'))}
       {labelled(
         'Registration Document*',
         <DocumentLine testID="supplier-edit-registration-doc" name={documents.registration} onChoose={() => showPicker('registrationDocument')} />,
       )}
-      {labelled('Partner Name / Owner Name*', typedField('partnerName', 'Partner Name'))}
+      {labelled('Partner Name / Owner Name*', field('partnerName', 'Partner Name'))}
       {labelled(
         'Partner Document / Owner Document*',
         <DocumentLine testID="supplier-edit-partner-doc" name={documents.partner} onChoose={() => showPicker('partnerDocument')} />,
       )}
-      {labelled('Company Address*', typedField('address', 'Company Address', addressKeyboard))}
-      {cscField}
-    </View>
+      {labelled('Company Address*', field('address', 'Company Address', addressKeyboard))}
+      {labelled('Country*', <EditPlacePicker {...place.picker} />)}
+    </>,
   );
 
-  const bankDetails = (
-    <View style={st.card} testID="supplier-edit-bank-card">
-      {detailsTitle('Bank Details For Invoice')}
+  const bankDetails = card(
+    'Bank Details For Invoice',
+    'supplier-edit-bank-card',
+    <>
       {labelled('Company Name', <ReadOnlyBox testID="supplier-edit-company-name" text={filtered(record.companyname)} />)}
-      {labelled('Bank Name', typedField('bankName', 'Bank Name'))}
-      {labelled('Account Holder Name', typedField('accountHolderName', 'Account Holder Name'))}
-      {labelled('IFSC Code', typedField('ifscCode', 'IFSC Code', { autoCapitalize: 'characters' }, ifscCharacters))}
-      {labelled('Account Number', typedField('accountNumber', 'Account Number', digitKeyboard))}
-      {labelled('Branch Name', typedField('branchName', 'Branch Name'))}
-    </View>
+      {labelled('Bank Name', field('bankName', 'Bank Name'))}
+      {labelled('Account Holder Name', field('accountHolderName', 'Account Holder Name'))}
+      {labelled('IFSC Code', field('ifscCode', 'IFSC Code', { autoCapitalize: 'characters' }))}
+      {labelled('Account Number', field('accountNumber', 'Account Number', digitKeyboard))}
+      {labelled('Branch Name', field('branchName', 'Branch Name'))}
+    </>,
   );
 
   return (
@@ -341,14 +274,15 @@ export function SPersonalDetailsUpdatePage() {
       title="Personal Details"
       backTarget="SUPPLIERS"
       testID="supplier-edit-page"
-      loading={loading}
-      pageStyle={st.page}
-      formStyle={st.form}
-      footer={{ testID: 'supplier-edit', saveColor: Colors.skyBlue, onDiscard: discard, onSave: applyButtonPressed }}
+      cards
+      save={save}
+      footer={{ testID: 'supplier-edit', saveColor: Colors.skyBlue }}
       sheet={sheet}
       chain={chain}
     >
-      {profileImage}
+      <View style={st.pictureRow}>
+        <PencilPicture testID="supplier-edit-picture" picked={photos.avatar?.uri} uri={record.profile} size={90} onPress={() => showPicker('avatar')} />
+      </View>
       {profileDetails}
       {bankDetails}
     </EditPageFrame>
@@ -357,8 +291,6 @@ export function SPersonalDetailsUpdatePage() {
 
 function stylesFor(s: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.pageFill },
-    form: { paddingHorizontal: s.w(14), paddingTop: s.h(16), gap: s.h(14) },
     pictureRow: { alignItems: 'center' },
     card: { backgroundColor: Colors.white, borderRadius: s.r(10), paddingHorizontal: s.w(14), paddingTop: s.h(12), ...raised(2) },
     titleBlock: { marginBottom: s.h(12) },

@@ -1,18 +1,17 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { PickedPhoto } from '../../../platform/photoPicker';
 import { AppConfig } from '../../utils/AppConfig';
 import { Colors, Fonts } from '../../utils/colors';
 import { useKeyboardHeight } from '../../utils/keyboard';
+import { Nav } from '../../utils/navigation';
 import { useScale, type Scale } from '../../utils/scale';
 import { ActionBar } from '../ActionBar';
 import { ToolIcon } from '../CustomIcons';
 import { KeyboardToolbar, type KeyboardToolbarArrows } from '../KeyboardToolbar';
-import { DialCodeBox } from './EditFields';
 import { editLook } from './editLook';
 import { PhotoSheet } from './PhotoSheet';
 import { RingPicture } from './RingPicture';
-import type { CountryCode } from '../DialCodePicker';
 
 /**
  * The pieces an edit page is built of besides its fields: the picture with
@@ -174,62 +173,26 @@ export function usePhotoSlots<K extends string>() {
   return { photos, showPicker, sheet };
 }
 
-/**
- * An edit page's dial code: the code held from the picker (none until one is
- * chosen) and the box's picker state. Closing the picker without a choice
- * keeps the code held. `onPicked` hears of each choice.
- */
-export function useDialCodeChoice(onPicked?: (code: CountryCode) => void) {
-  const [held, setHeld] = useState<CountryCode | undefined>(undefined);
-  const [open, setOpen] = useState(false);
-  const box = {
-    held,
-    open,
-    onOpen: () => setOpen(true),
-    onPicked: (code: CountryCode) => {
-      setOpen(false);
-      setHeld(code);
-      onPicked?.(code);
-    },
-    onDismissed: () => setOpen(false),
-  };
-  return { held, box };
-}
-
-/** A telephone row: the dial-code box a quarter of the width, the number field the rest. */
-export function PhoneRow({
-  choice,
-  shown,
-  testID,
-  children,
-}: {
-  choice: ReturnType<typeof useDialCodeChoice>;
-  shown: string;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  const look = editLook(useScale());
-  return (
-    <View style={look.row}>
-      <DialCodeBox testID={testID} style={styles.dialBox} shown={shown} {...choice.box} />
-      <View style={styles.phone}>{children}</View>
-    </View>
-  );
+/** Leaves an edit page as its Discard does: the keyboard goes and the page beneath shows, its record untouched. */
+export function leaveEdits(): void {
+  Keyboard.dismiss();
+  Nav.pop();
 }
 
 /**
  * The frame of an edit page: the title bar, the scrolled form (with room
  * below it for the foot bar, the keyboard toolbar and the keyboard), the
  * Discard / Save bar, the photo sheet and the keyboard toolbar over the
- * page's chain of typed fields.
+ * page's chain of typed fields. The form lies on white, or with `cards` on
+ * the light grey of a page whose fields stand in white cards. Save runs
+ * `save`; Discard leaves the page.
  */
 export function EditPageFrame({
   title,
   backTarget,
   testID,
-  loading,
-  pageStyle,
-  formStyle,
+  cards = false,
+  save,
   footer,
   sheet,
   chain,
@@ -238,29 +201,31 @@ export function EditPageFrame({
   title: string;
   backTarget: string;
   testID: string;
-  loading: boolean;
-  pageStyle: StyleProp<ViewStyle>;
-  formStyle: StyleProp<ViewStyle>;
-  footer: React.ComponentProps<typeof EditFooter>;
+  cards?: boolean;
+  save: { loading: boolean; save: () => void };
+  footer: Omit<React.ComponentProps<typeof EditFooter>, 'onSave' | 'onDiscard'>;
   sheet: React.ComponentProps<typeof PhotoSheet>;
   chain: { focused: unknown; arrows: KeyboardToolbarArrows };
   children: React.ReactNode;
 }) {
   const s = useScale();
   const keyboardHeight = useKeyboardHeight();
+  const form = cards
+    ? { paddingHorizontal: s.w(14), paddingTop: s.h(16), gap: s.h(14) }
+    : { paddingHorizontal: s.w(16), paddingTop: s.h(16) };
   return AppConfig.responsiveUI(
-    loading,
-    <View style={pageStyle} testID={testID}>
+    save.loading,
+    <View style={[styles.page, cards && styles.cardsPage]} testID={testID}>
       <ActionBar title={title} backTarget={backTarget} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         // Room for the foot bar and the keyboard toolbar above it, so the last field can scroll clear of both.
-        contentContainerStyle={[formStyle, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
+        contentContainerStyle={[form, { paddingBottom: keyboardHeight + s.h(FOOTER_ROOM + 50) }]}
         showsVerticalScrollIndicator={false}
       >
         {children}
       </ScrollView>
-      <EditFooter {...footer} />
+      <EditFooter {...footer} onDiscard={leaveEdits} onSave={save.save} />
       <PhotoSheet {...sheet} />
       <KeyboardToolbar visible={chain.focused !== undefined} arrows={chain.arrows} clearance={footerHeight(s)} />
     </View>,
@@ -268,8 +233,8 @@ export function EditPageFrame({
 }
 
 const styles = StyleSheet.create({
-  dialBox: { flex: 1, minWidth: 0 },
-  phone: { flex: 3, minWidth: 0 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  cardsPage: { backgroundColor: Colors.pageFill },
   picture: { alignSelf: 'center' },
   pencil: {
     position: 'absolute',

@@ -35,3 +35,12 @@ test('a photo picked on the device shows in place of the service\'s picture', ()
   render(<RingPicture uri="https://cdn.example.com/a.png" picked="blob:http://127.0.0.1:8091/1f2e" testID="ring" />);
   expect(screen.getByTestId('ring-photo').props.source).toEqual([{ uri: 'blob:http://127.0.0.1:8091/1f2e' }]);
 });
+
+test('the fallback logo fills the round disc inside the ring, which clips it round', () => {
+  render(<RingPicture uri={undefined} size={70} testID="ring" />);
+  const disc = screen.getByTestId('ring').props.children;
+  const discStyle = Object.assign({}, ...[disc.props.style].flat());
+  const logo = screen.getByTestId('picture-logo.png');
+  expect(logo.props.style).toMatchObject({ width: discStyle.width, height: discStyle.height });
+  expect(discStyle).toMatchObject({ overflow: 'hidden', borderRadius: discStyle.width / 2 });
+});

@@ -48,7 +48,8 @@ export function RingPicture({
             onError={() => setFailed(shown)}
           />
         ) : (
-          AppConfig.setAssetsImage('logo.png', inner * 0.7, inner * 0.7)
+          // The logo is a navy square: drawn the disc's full size, the disc clips it round.
+          AppConfig.setAssetsImage('logo.png', inner, inner)
         )}
       </View>
     </View>
