@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { APIService } from '../../common/service/APIService';
 import { readRecord, useFirstRequest, usePageRequests } from '../../common/service/pageRequest';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors } from '../../common/utils/colors';
 import { Nav, PageRoute } from '../../common/utils/navigation';
+import { PageList } from '../../common/utils/pageList';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { HoldStoneRow, heldVideo, type HeldStone } from '../../common/widget/HoldStoneRow';
 import type { SOrder } from '../model/SOrder';
@@ -26,22 +26,22 @@ export function SOrderPage() {
     setOrderList(answer.success === true ? answer.data : []);
   }
 
-  useFirstRequest((t) => void orderDiamondListAPICall(t));
+  const token = useFirstRequest((t) => void orderDiamondListAPICall(t));
 
   const openVideo = (stone: HeldStone) => Nav.push(PageRoute('PreviewDiamondPage', heldVideo(stone)));
 
-  const orderRow = ({ item }: { item: SOrder }) => <HoldStoneRow stone={item} onPlay={openVideo} testID="supplier-order-row" s={s} />;
+  const orderRow = (item: SOrder) => <HoldStoneRow stone={item} onPlay={openVideo} testID="supplier-order-row" s={s} />;
 
   const orderDiamondListView = (
-    <View style={st.list}>
-      {orderList.length === 0 ? (
-        loading ? null : (
-          AppConfig.noDataFound()
-        )
-      ) : (
-        <FlashList testID="supplier-order-list" data={orderList} keyExtractor={(o, i) => `${o.certificate_no ?? ''}-${i}`} renderItem={orderRow} />
-      )}
-    </View>
+    <PageList
+      testID="supplier-order-list"
+      rows={orderList}
+      loading={loading}
+      tokenRead={token !== undefined}
+      recycled
+      keyOf={(o, i) => `${o.certificate_no ?? ''}-${i}`}
+      row={orderRow}
+    />
   );
 
   return AppConfig.progressBar(
@@ -55,6 +55,5 @@ export function SOrderPage() {
 function stylesFor(s: Scale) {
   return StyleSheet.create({
     tab: { flex: 1, backgroundColor: Colors.white, paddingTop: s.h(10) },
-    list: { flex: 1 },
   });
 }
