@@ -172,7 +172,6 @@ export function CCompanyDetailsEditPage() {
     // place, passport, registration and director values too: it reads it
     // anew, so its next edit does not send the old ones back.
     rereads: [APIService.C_COMPANY_DETAILS, APIService.C_USER_PROFILE],
-    rereadWhenUnsure: true,
   });
 
   const section = (label: string, content: React.ReactNode) => <FieldSection label={label}>{content}</FieldSection>;

@@ -125,7 +125,6 @@ export function CProfileEditPage() {
     savedText: PROFILE_SAVED,
     // The company record shares the place, passport, registration and director values.
     rereads: [APIService.C_USER_PROFILE, APIService.C_COMPANY_DETAILS],
-    rereadWhenUnsure: true,
   });
 
   return (

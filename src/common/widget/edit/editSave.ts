@@ -20,10 +20,12 @@ export interface EditSaveSpec {
   refusal: (json: JsonValue) => string | undefined;
   /** What a success says when the service's "message" is no text. */
   savedText: string;
-  /** The addresses whose records the viewing pages beneath read anew after a save, so the next edit starts from them. */
+  /**
+   * The addresses whose records the viewing pages beneath read anew after a
+   * save, so the next edit starts from them; also when the answer could not
+   * tell (none, or unreadable), since the service may have saved all the same.
+   */
   rereads: readonly string[];
-  /** Whether they read anew also when the answer could not tell (none, or unreadable): the service may have saved all the same. */
-  rereadWhenUnsure?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export function useEditSave(spec: EditSaveSpec): { loading: boolean; save: () =>
     const result = await upload({ url: spec.url, token: token ?? '', fields: spec.fields(), files: spec.files() });
     const saved = await showUploadAnswer(result, spec.refusal, spec.savedText);
     const unsure = result?.kind === 'unreadable' || result?.kind === 'noAnswer';
-    if (saved || (spec.rereadWhenUnsure === true && unsure)) spec.rereads.forEach((url) => markRecordSaved(url));
+    if (saved || unsure) spec.rereads.forEach((url) => markRecordSaved(url));
   }
 
   function save(): void {
