@@ -170,7 +170,9 @@ describe('the edit page', () => {
   async function pick(trigger: string, picked: PickedPhoto) {
     jest.mocked(pickPhoto).mockResolvedValueOnce(picked);
     fireEvent.press(screen.getByTestId(trigger));
-    fireEvent.press(await screen.findByTestId('photo-sheet-gallery'));
+    const gallery = await screen.findByTestId('photo-sheet-gallery');
+    // The picker answers after the press: its photo must land inside act.
+    await act(async () => fireEvent.press(gallery));
   }
 
   test('the form shows the record; only the picked photos travel, each with its name and type, and the page stays', async () => {

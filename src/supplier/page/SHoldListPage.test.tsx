@@ -73,7 +73,7 @@ test('Approve asks for each missing answer in order; a placeholder chosen again 
   const shown: string[] = [];
   for (const [, step] of steps) {
     step();
-    closeAllToasts();
+    act(() => closeAllToasts());
     submit();
     shown.push(lastMessage());
   }
