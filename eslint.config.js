@@ -37,7 +37,7 @@ const PAGES = {
   message: 'A page never imports another page or the page registry: open it by route name with Nav.',
 };
 
-// src/common holds no page (its `…Page` widgets, like ActionBarPage, are frames
+// src/common holds no page (its `…Page` widgets, like ActionBarFrame, are frames
 // that pages wear), so there only the registry is out of bounds.
 const REGISTRY = { regex: '(^(\\.\\./)+pages$)', message: PAGES.message };
 

@@ -23,7 +23,7 @@ test.each([
   ['src/buyer/page/CNewPage.tsx', '../../common/widget/SearchResultListItemPage', false],
   ['src/buyer/page/CNewPage.tsx', '../../routes', false],
   ['src/common/utils/new.ts', '../../pages', true],
-  ['src/common/widget/NewForm.tsx', './ActionBarPage', false],
+  ['src/common/widget/NewForm.tsx', './ActionBarFrame', false],
   ['src/routes.ts', './buyer/page/CDashboardPage', true],
   ['src/routes.ts', './common/utils/enum', false],
   // the shells host their tab pages

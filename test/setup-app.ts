@@ -22,7 +22,7 @@ jest.mock('../src/platform/systemBars', () => ({ setNavigationBarDark: () => {} 
 jest.mock('../src/platform/webView', () => require('./webViewStandIn'));
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer.web'));
 jest.mock('../src/platform/uploadPart', () => require('../src/platform/uploadPart.web'));
-jest.mock('../src/common/widget/placeModules', () => require('./placeModulesStandIn'));
+jest.mock('../src/common/widget/form/placeModules', () => require('./placeModulesStandIn'));
 
 // Requests and animation frames are counted, so a test can wait for the app
 // to come to rest; every test ends that way, with its pages taken down inside

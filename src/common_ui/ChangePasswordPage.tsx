@@ -2,9 +2,9 @@ import React from 'react';
 import { APIService } from '../common/service/APIService';
 import { PageRoute } from '../common/utils/navigation';
 import { BuyerTab } from '../common/utils/tabs';
-import { PasswordChangeForm } from '../common/widget/PasswordChangeForm';
+import { PasswordChangeForm } from '../common/widget/form/PasswordChangeForm';
 
-export { PASSWORD_RULE_MESSAGE } from '../common/widget/PasswordChangeForm';
+export { PASSWORD_RULE_MESSAGE } from '../common/widget/form/PasswordChangeForm';
 
 /** The buyer's password change; its success opens a fresh buyer shell on the Profile tab. */
 export function ChangePasswordPage() {

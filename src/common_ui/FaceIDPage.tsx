@@ -6,7 +6,7 @@ import { AppConfig } from '../common/utils/AppConfig';
 import { Colors, Fonts } from '../common/utils/colors';
 import { ToastType } from '../common/utils/enum';
 import { useScale, type Scale } from '../common/utils/scale';
-import { ActionBarPage } from '../common/widget/ActionBarPage';
+import { ActionBarFrame } from '../common/widget/ActionBarFrame';
 
 /**
  * Whether biometric unlock may be turned on here; says why not. Turning it
@@ -68,9 +68,9 @@ export function FaceIDPage() {
   );
 
   return (
-    <ActionBarPage title="Face ID" backTarget="BACK" testID="face-id-page">
+    <ActionBarFrame title="Face ID" backTarget="BACK" testID="face-id-page">
       {faceIdOnOff}
-    </ActionBarPage>
+    </ActionBarFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { fakeServicePerFile } from '../../test/fakeService';
 import { renderPages } from '../../test/renderPages';
 import { settle } from '../../test/settle';
 import { loaded } from '../../test/waits';
-import { matchesEmailPattern } from '../common/widget/fieldKinds';
+import { matchesEmailPattern } from '../common/widget/form/fieldKinds';
 
 const service = fakeServicePerFile();
 

@@ -9,9 +9,9 @@ import { Colors, Fonts } from '../common/utils/colors';
 import { ToastType } from '../common/utils/enum';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
-import { ActionBarPage } from '../common/widget/ActionBarPage';
-import { emailFieldKind, matchesEmailPattern } from '../common/widget/fieldKinds';
-import { BoxedTextField } from '../common/widget/TextFields';
+import { ActionBarFrame } from '../common/widget/ActionBarFrame';
+import { emailFieldKind, matchesEmailPattern } from '../common/widget/form/fieldKinds';
+import { BoxedTextField } from '../common/widget/form/TextFields';
 
 export function ForgotPasswordPage() {
   const s = useScale();
@@ -60,13 +60,13 @@ export function ForgotPasswordPage() {
   );
 
   return (
-    <ActionBarPage title="Forgot Password" backTarget="BACK" testID="forgot-password-page" loading={loading}>
+    <ActionBarFrame title="Forgot Password" backTarget="BACK" testID="forgot-password-page" loading={loading}>
       <StatusBar style="dark" />
       <View style={st.body}>
         {emailField}
         {forgotPasswordButton}
       </View>
-    </ActionBarPage>
+    </ActionBarFrame>
   );
 }
 

@@ -19,8 +19,8 @@ import { ToastType } from '../common/utils/enum';
 import { useKeyboardHeight } from '../common/utils/keyboard';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
-import { emailFieldKind } from '../common/widget/fieldKinds';
-import { BoxedTextField, PasswordField } from '../common/widget/TextFields';
+import { emailFieldKind } from '../common/widget/form/fieldKinds';
+import { BoxedTextField, PasswordField } from '../common/widget/form/TextFields';
 import type { RootParamList } from '../routes';
 import { AUTH_SIDES, AuthPage, AuthSwitch, type AuthPanelLook } from './AuthPanel';
 

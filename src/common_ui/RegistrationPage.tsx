@@ -10,8 +10,8 @@ import { ToastType } from '../common/utils/enum';
 import { useKeyboardHeight } from '../common/utils/keyboard';
 import { Nav, PageRoute } from '../common/utils/navigation';
 import { useScale, type Scale } from '../common/utils/scale';
-import { DialCodePicker } from '../common/widget/DialCodePicker';
-import { PlacePicker, usePlaceAsked } from '../common/widget/PlacePicker';
+import { DialCodePicker } from '../common/widget/form/DialCodePicker';
+import { PlacePicker, usePlaceAsked } from '../common/widget/form/PlacePicker';
 import { AUTH_SIDES, AuthPage, AuthSwitch, type AuthPanelLook } from './AuthPanel';
 import {
   DIAMOND_TYPES,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Colors, Fonts } from '../common/utils/colors';
 import { useScale, type Scale } from '../common/utils/scale';
 import { ToolIcon } from '../common/widget/CustomIcons';
-import { BoxedTextField, PasswordField, type BoxedTextFieldProps, type PasswordFieldProps } from '../common/widget/TextFields';
+import { BoxedTextField, PasswordField, type BoxedTextFieldProps, type PasswordFieldProps } from '../common/widget/form/TextFields';
 
 /** The registration form's field look: its 35-unit box and its text; the place drop-downs wear it too. */
 export function useFieldLook() {

@@ -8,9 +8,9 @@ import type { FormPairs } from '../common/service/request';
 import { asObject, readList, readObject, readTextOrAbsent, textFormOf, type JsonValue } from '../common/model/json';
 import { dialCodeToSend } from '../common/utils/dialCode';
 import { AppConfig } from '../common/utils/AppConfig';
-import type { CountryCode } from '../common/widget/DialCodePicker';
-import { matchesEmailPattern } from '../common/widget/fieldKinds';
-import type { PlaceAsked } from '../common/widget/PlacePicker';
+import type { CountryCode } from '../common/widget/form/DialCodePicker';
+import { matchesEmailPattern } from '../common/widget/form/fieldKinds';
+import type { PlaceAsked } from '../common/widget/form/PlacePicker';
 
 export const USER_TYPES = [
   { value: '0', label: 'Buyer' },

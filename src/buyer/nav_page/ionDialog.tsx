@@ -5,8 +5,8 @@ import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { PageDialog } from '../../common/widget/PageDialog';
-import { BoxedTextField } from '../../common/widget/TextFields';
+import { PageDialog } from '../../common/widget/dialog/PageDialog';
+import { BoxedTextField } from '../../common/widget/form/TextFields';
 
 export const EMPTY_ION_MESSAGE = 'Please Enter your Internal Order Number';
 

@@ -10,7 +10,7 @@ import { Colors } from '../../common/utils/colors';
 import { dialCodeToSend, lacksDialCode } from '../../common/utils/dialCode';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useSystemBack } from '../../common/utils/systemBack';
-import type { PlaceAsked } from '../../common/widget/PlacePicker';
+import type { PlaceAsked } from '../../common/widget/form/PlacePicker';
 import { EditPlacePicker, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
 import { PhoneRow, useAddressKeyboard, useEditsOver, type EditsOver } from '../../common/widget/edit/EditForm';
 import { DocumentLine, EditPageFrame, PencilPicture, usePhotoSlots } from '../../common/widget/edit/EditPageParts';

@@ -10,7 +10,7 @@ import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useDelayedMove } from '../../common/utils/pageTimers';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { BuyerTab } from '../../common/utils/tabs';
-import { BottomSheet } from '../../common/widget/BottomSheet';
+import { BottomSheet } from '../../common/widget/dialog/BottomSheet';
 import { type BottomBarItem } from '../../common/widget/CurvedBottomBar';
 import { CustomIcons, CustomIconCode, ToolIcon } from '../../common/widget/CustomIcons';
 import { ShellAppBar, ShellFrame, useShell } from '../../common/widget/shell';

@@ -32,8 +32,8 @@ import {
 } from '../../common/widget/detail/StoneDetailSections';
 import { perScale } from '../../common/widget/StoneDisplay';
 import { textOf } from '../../common/widget/stoneText';
-import { PageDialog } from '../../common/widget/PageDialog';
-import { QuestionDialog } from '../../common/widget/QuestionDialog';
+import { PageDialog } from '../../common/widget/dialog/PageDialog';
+import { QuestionDialog } from '../../common/widget/dialog/QuestionDialog';
 import type { RootParamList } from '../../routes';
 import { DetailModel, detailSlides } from '../model/DetailModel';
 

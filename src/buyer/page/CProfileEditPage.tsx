@@ -12,7 +12,7 @@ import { usePageTimers } from '../../common/utils/pageTimers';
 import { useScale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
-import type { PlaceAsked } from '../../common/widget/PlacePicker';
+import type { PlaceAsked } from '../../common/widget/form/PlacePicker';
 import { EditPlacePicker, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
 import { NameRow, PhoneRow, useEditsOver, type EditsOver } from '../../common/widget/edit/EditForm';
 import { EditPageFrame, PencilPicture, usePhotoSlots } from '../../common/widget/edit/EditPageParts';

@@ -19,7 +19,7 @@ import { Colors, Fonts } from '../../common/utils/colors';
 import { Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import { ActionBarFrame } from '../../common/widget/ActionBarFrame';
 import type { RootParamList } from '../../routes';
 import {
   STONE_PICTURES,
@@ -338,14 +338,14 @@ export function DiamondTryOnPage() {
   }
 
   return (
-    <ActionBarPage title="Try On" backTarget="BACK" testID="try-on-page">
+    <ActionBarFrame title="Try On" backTarget="BACK" testID="try-on-page">
       {handDiamond()}
       <View style={st.gap} />
       {shapeSlider()}
       <View style={st.gap} />
       {caratSlider()}
       <View style={st.gap} />
-    </ActionBarPage>
+    </ActionBarFrame>
   );
 }
 

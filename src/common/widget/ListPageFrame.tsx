@@ -4,7 +4,7 @@ import { useFirstRecord, usePageRequests } from '../service/pageRequest';
 import { Nav } from '../utils/navigation';
 import { PageList, type PageListProps } from '../utils/pageList';
 import { useSystemBack } from '../utils/systemBack';
-import { ActionBarPage } from './ActionBarPage';
+import { ActionBarFrame } from './ActionBarFrame';
 
 export type ListPageFrameProps<T> = PageListProps<T> & {
   title: string;
@@ -17,10 +17,10 @@ export type ListPageFrameProps<T> = PageListProps<T> & {
 /** A pushed page that is one list under the title bar; the loading overlay and the list's wait are one flag. */
 export function ListPageFrame<T>({ title, backTarget, pageTestID, children, ...list }: ListPageFrameProps<T>) {
   return (
-    <ActionBarPage title={title} backTarget={backTarget} testID={pageTestID} loading={list.loading}>
+    <ActionBarFrame title={title} backTarget={backTarget} testID={pageTestID} loading={list.loading}>
       <PageList {...list} />
       {children}
-    </ActionBarPage>
+    </ActionBarFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { checkNullValue, setDecimalTwoZero } from '../utils/formatters';
+import { setDecimalTwoZero, showText } from '../utils/formatters';
 
 /**
  * A record member as the stone displays show it: a member the stone lacks is
@@ -23,11 +23,11 @@ export interface StoneGrades {
 /**
  * "Round 1.01ct D VS1 EX EX VG NONE": shape, carat with two decimals and "ct",
  * then colour, clarity, cut, polish, symmetry and fluorescence, one blank
- * apart. A grade the stone lacks leaves an empty place between its blanks.
+ * apart. A grade the stone lacks (absent, or "null" in any case) leaves an
+ * empty place between its blanks. Every list and page that shows a stone as
+ * a line draws this title.
  */
 export function stoneTitle(stone: StoneGrades): string {
-  const grades = [stone.color, stone.clarity, stone.cut, stone.polish, stone.symmetry, stone.fluorescence].map((g) =>
-    checkNullValue(textOf(g)),
-  );
-  return `${checkNullValue(textOf(stone.shape))} ${setDecimalTwoZero(textOf(stone.carat))}ct ${grades.join(' ')}`;
+  const grades = [stone.color, stone.clarity, stone.cut, stone.polish, stone.symmetry, stone.fluorescence].map(showText);
+  return `${showText(stone.shape)} ${setDecimalTwoZero(textOf(stone.carat))}ct ${grades.join(' ')}`;
 }

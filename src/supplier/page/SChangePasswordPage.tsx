@@ -2,7 +2,7 @@ import React from 'react';
 import { APIService } from '../../common/service/APIService';
 import { FadePageRoute } from '../../common/utils/navigation';
 import { SupplierTab } from '../../common/utils/tabs';
-import { PasswordChangeForm } from '../../common/widget/PasswordChangeForm';
+import { PasswordChangeForm } from '../../common/widget/form/PasswordChangeForm';
 
 /** The supplier's password change; its success fades in a fresh supplier shell on the Profile tab. */
 export function SChangePasswordPage() {

@@ -12,10 +12,10 @@ import { Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { ListPageFrame } from '../../common/widget/ListPageFrame';
-import { DropDownField } from '../../common/widget/DropDownField';
+import { DropDownField } from '../../common/widget/form/DropDownField';
 import { HoldStoneRow, heldVideo, type HeldStone } from '../../common/widget/HoldStoneRow';
-import { PageDialog } from '../../common/widget/PageDialog';
-import { BoxedTextField } from '../../common/widget/TextFields';
+import { PageDialog } from '../../common/widget/dialog/PageDialog';
+import { BoxedTextField } from '../../common/widget/form/TextFields';
 import type { SHold } from '../model/SHold';
 import { SHoldItemModel } from '../model/SHoldItemModel';
 

@@ -8,7 +8,7 @@ import { showJoined, showText } from '../../common/utils/formatters';
 import { raised } from '../../common/utils/elevation';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { ActionBarPage } from '../../common/widget/ActionBarPage';
+import { ActionBarFrame } from '../../common/widget/ActionBarFrame';
 import { CustomIconCode } from '../../common/widget/CustomIcons';
 import { ProfileHeader } from '../../common/widget/edit/ProfileHeader';
 import { SSupplierDetailModel } from '../model/SSupplierDetailModel';
@@ -113,7 +113,7 @@ export function SPersonalDetailsPage() {
   );
 
   return (
-    <ActionBarPage title="Personal Details" backTarget="BACK" testID="personal-details-page" loading={loading}>
+    <ActionBarFrame title="Personal Details" backTarget="BACK" testID="personal-details-page" loading={loading}>
       <ScrollView contentContainerStyle={st.column}>
         {record === undefined ? emptyArea : userProfile(record)}
         <View style={st.gap} />
@@ -122,7 +122,7 @@ export function SPersonalDetailsPage() {
         {record === undefined ? emptyArea : bankDetails(record)}
         <View style={st.gap} />
       </ScrollView>
-    </ActionBarPage>
+    </ActionBarFrame>
   );
 }
 

@@ -11,7 +11,7 @@ import { raised } from '../../common/utils/elevation';
 import { showText } from '../../common/utils/formatters';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
-import type { PlaceAsked } from '../../common/widget/PlacePicker';
+import type { PlaceAsked } from '../../common/widget/form/PlacePicker';
 import { EditPlacePicker, FieldSection, ReadOnlyBox } from '../../common/widget/edit/EditFields';
 import { NameRow, PhoneRow, useAddressKeyboard, useDialCodeChoice, usePlaceEdit, useTypedFields, type FieldExtras } from '../../common/widget/edit/EditForm';
 import { DocumentLine, EditPageFrame, leaveEdits, PencilPicture, usePhotoSlots } from '../../common/widget/edit/EditPageParts';

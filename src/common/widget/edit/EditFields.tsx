@@ -3,9 +3,9 @@ import { Pressable, Text, View, type StyleProp, type TextInput, type ViewStyle }
 import { Colors } from '../../utils/colors';
 import { useScale } from '../../utils/scale';
 import { ToolIcon } from '../CustomIcons';
-import { DialCodePicker, type CountryCode } from '../DialCodePicker';
-import { PlacePicker, type PlacePickerProps } from '../PlacePicker';
-import { BoxedTextField, type BoxedTextFieldProps } from '../TextFields';
+import { DialCodePicker, type CountryCode } from '../form/DialCodePicker';
+import { PlacePicker, type PlacePickerProps } from '../form/PlacePicker';
+import { BoxedTextField, type BoxedTextFieldProps } from '../form/TextFields';
 import { EDIT_HINT_COLOR, editLook } from './editLook';
 
 /** A label over its field (none for the picture). */

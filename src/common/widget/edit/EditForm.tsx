@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shownDialCode } from '../../utils/dialCode';
 import { useScale } from '../../utils/scale';
-import { usePlaceAsked } from '../PlacePicker';
-import type { BoxedTextFieldProps } from '../TextFields';
+import { usePlaceAsked } from '../form/PlacePicker';
+import type { BoxedTextFieldProps } from '../form/TextFields';
 import { DialCodeBox, EditTextField, FieldSection } from './EditFields';
 import { useFocusChain } from './EditPageParts';
 import { editLook } from './editLook';
 import { placeShown } from './places';
-import type { CountryCode } from '../DialCodePicker';
+import type { CountryCode } from '../form/DialCodePicker';
 
 /**
  * How an edit page builds its fields: the typed fields on one focus chain,

@@ -8,7 +8,7 @@ import { Nav } from '../../utils/navigation';
 import { useScale, type Scale } from '../../utils/scale';
 import { ActionBar } from '../ActionBar';
 import { ToolIcon } from '../CustomIcons';
-import { KeyboardToolbar, type KeyboardToolbarArrows } from '../KeyboardToolbar';
+import { KeyboardToolbar, type KeyboardToolbarArrows } from '../form/KeyboardToolbar';
 import { editLook } from './editLook';
 import { PhotoSheet } from './PhotoSheet';
 import { RingPicture } from './RingPicture';

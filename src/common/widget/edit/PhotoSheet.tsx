@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../../platform/photoPicker';
 import { Colors, Fonts } from '../../utils/colors';
 import { useScale } from '../../utils/scale';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../dialog/BottomSheet';
 import { ToolIcon } from '../CustomIcons';
 
 const SOURCES: readonly { source: PhotoSource; label: string; icon: 'image-multiple-outline' | 'camera-outline' }[] = [

@@ -1,5 +1,5 @@
 import { checkNullValue } from '../../utils/formatters';
-import type { PlaceAsked } from '../PlacePicker';
+import type { PlaceAsked } from '../form/PlacePicker';
 
 /**
  * What the place picker opens on for one part: the edited name once the

@@ -5,8 +5,8 @@ import type { Shape } from '../../model/Shape';
 import { Colors } from '../../utils/colors';
 import { useScale } from '../../utils/scale';
 import type { MakePreset, MakeState, Selectable } from '../../utils/searchChips';
-import { DropDownField } from '../DropDownField';
-import { ChipColors, ChipRow, ChoiceCard, ShapeRow, TwoWaySwitch } from '../SearchChips';
+import { DropDownField } from '../form/DropDownField';
+import { ChipColors, ChipRow, ChoiceCard, ShapeRow, TwoWaySwitch } from '../form/SearchChips';
 import { useSearchFormStyles } from './formStyles';
 
 /*

@@ -3,7 +3,7 @@ import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ToolIcon } from '../CustomIcons';
 import type { SearchCriteriaKey } from '../../model/SearchCriteria';
 import { useScale } from '../../utils/scale';
-import { ChipColors } from '../SearchChips';
+import { ChipColors } from '../form/SearchChips';
 import type { FieldChain } from './fieldChain';
 import { useSearchFormStyles } from './formStyles';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../utils/colors';
 import { useKeyboardHeight } from '../../utils/keyboard';
 import { useScale } from '../../utils/scale';
-import { KeyboardToolbar, type KeyboardToolbarArrows } from '../KeyboardToolbar';
+import { KeyboardToolbar, type KeyboardToolbarArrows } from '../form/KeyboardToolbar';
 import { useSearchFormStyles } from './formStyles';
 
 /** The bar fixed at the form's foot: "Reset" and "Apply" side by side, centred. */

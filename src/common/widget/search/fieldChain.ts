@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import type { KeyboardToolbarArrows } from '../KeyboardToolbar';
+import type { KeyboardToolbarArrows } from '../form/KeyboardToolbar';
 
 /**
  * The order in which a form's text fields take the focus: the keyboard's

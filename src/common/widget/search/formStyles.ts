@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../../utils/colors';
 import { scaleFor, type Scale } from '../../utils/scale';
-import { ChipColors } from '../SearchChips';
+import { ChipColors } from '../form/SearchChips';
 
 const DARK_GREY = Colors.text;
 

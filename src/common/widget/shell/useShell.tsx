@@ -6,7 +6,7 @@ import { FadePageRoute, Nav } from '../../utils/navigation';
 import { usePageTimers } from '../../utils/pageTimers';
 import { useSystemBack } from '../../utils/systemBack';
 import { FIRST_TAB } from '../../utils/tabs';
-import { QuestionDialog } from '../QuestionDialog';
+import { QuestionDialog } from '../dialog/QuestionDialog';
 
 /** The role shells: each is never popped, and a fresh one of the same kind takes its place. */
 export type ShellRoute = 'CDashboardPage' | 'SDashboardPage';

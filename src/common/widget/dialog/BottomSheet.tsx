@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../utils/colors';
-import { useScale } from '../utils/scale';
+import { Colors } from '../../utils/colors';
+import { useScale } from '../../utils/scale';
 
 /** A white sheet that slides up over a shaded page; a tap on the shade closes it. */
 export function BottomSheet({

@@ -5,7 +5,7 @@ import { Colors } from '../utils/colors';
 import { ActionBar } from './ActionBar';
 
 /** A pushed white page in the app's frame with the title bar first and its content below. */
-export function ActionBarPage(props: { title: string; backTarget: string; testID?: string; loading?: boolean; children?: React.ReactNode }) {
+export function ActionBarFrame(props: { title: string; backTarget: string; testID?: string; loading?: boolean; children?: React.ReactNode }) {
   return AppConfig.responsiveUI(
     props.loading ?? false,
     <View style={styles.page} testID={props.testID}>

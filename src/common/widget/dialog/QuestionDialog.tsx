@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '../utils/colors';
-import { useScale, type Scale } from '../utils/scale';
+import { Colors, Fonts } from '../../utils/colors';
+import { useScale, type Scale } from '../../utils/scale';
 
 /**
  * A question with two answers that scales in over a shaded page. The system

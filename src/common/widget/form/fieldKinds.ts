@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts } from '../utils/colors';
-import type { Scale } from '../utils/scale';
+import { Colors, Fonts } from '../../utils/colors';
+import type { Scale } from '../../utils/scale';
 
 /**
  * The e-mail check of the account forms (recovery, registration), kept

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SharedPref } from '../preferences/shared_pref';
-import { actOnActionAnswer } from '../service/actionAnswer';
-import { usePageRequests, useStoredToken } from '../service/pageRequest';
-import { AppConfig } from '../utils/AppConfig';
-import { Colors, Fonts } from '../utils/colors';
-import { ToastType } from '../utils/enum';
-import { Globals } from '../utils/globals';
-import { Nav, type RouteRequest } from '../utils/navigation';
-import { useScale, type Scale } from '../utils/scale';
-import { ActionBarPage } from './ActionBarPage';
+import { SharedPref } from '../../preferences/shared_pref';
+import { actOnActionAnswer } from '../../service/actionAnswer';
+import { usePageRequests, useStoredToken } from '../../service/pageRequest';
+import { AppConfig } from '../../utils/AppConfig';
+import { Colors, Fonts } from '../../utils/colors';
+import { ToastType } from '../../utils/enum';
+import { Globals } from '../../utils/globals';
+import { Nav, type RouteRequest } from '../../utils/navigation';
+import { useScale, type Scale } from '../../utils/scale';
+import { ActionBarFrame } from '../ActionBarFrame';
 import { PasswordField } from './TextFields';
 
 export const PASSWORD_RULE_MESSAGE =
@@ -103,7 +103,7 @@ export function PasswordChangeForm({ url, profileTab, shell }: PasswordChangeTar
   );
 
   return (
-    <ActionBarPage title="Password Setting" backTarget="BACK" testID="change-password-page" loading={loading}>
+    <ActionBarFrame title="Password Setting" backTarget="BACK" testID="change-password-page" loading={loading}>
       <ScrollView style={st.fill} contentContainerStyle={st.fields} keyboardShouldPersistTaps="handled">
         {currentPasswordField}
         {newPasswordField}
@@ -113,7 +113,7 @@ export function PasswordChangeForm({ url, profileTab, shell }: PasswordChangeTar
         {cancelButton}
         {updateButton}
       </View>
-    </ActionBarPage>
+    </ActionBarFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../utils/colors';
-import { useScale } from '../utils/scale';
-import { useSystemBack } from '../utils/systemBack';
-import { useKeyboardOverlap } from './KeyboardToolbar';
+import { Colors } from '../../utils/colors';
+import { useScale } from '../../utils/scale';
+import { useSystemBack } from '../../utils/systemBack';
+import { useKeyboardOverlap } from '../form/KeyboardToolbar';
 
 /**
  * A dialog over a page that scales in over a shade; a tap on the shade

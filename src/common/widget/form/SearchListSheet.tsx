@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ToolIcon } from './CustomIcons';
-import { Colors, Fonts } from '../utils/colors';
-import { useKeyboardHeight } from '../utils/keyboard';
-import { useScale, type Scale } from '../utils/scale';
+import { ToolIcon } from '../CustomIcons';
+import { Colors, Fonts } from '../../utils/colors';
+import { useKeyboardHeight } from '../../utils/keyboard';
+import { useScale, type Scale } from '../../utils/scale';
 import { BoxedTextField } from './TextFields';
 
 /** A list that is fetched when it is first needed. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ToolIcon } from './CustomIcons';
-import { useScale } from '../utils/scale';
+import { ToolIcon } from '../CustomIcons';
+import { useScale } from '../../utils/scale';
 import { findByName, loadCities, loadCountries, loadStates, type CountryPlace, type Place, type StatePlace } from './placeData';
 import { CountryFlag } from './CountryFlag';
 import { SearchListSheet, useLazyList } from './SearchListSheet';

@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ToolIcon } from './CustomIcons';
-import { Colors } from '../utils/colors';
-import { useScale } from '../utils/scale';
+import { ToolIcon } from '../CustomIcons';
+import { Colors } from '../../utils/colors';
+import { useScale } from '../../utils/scale';
 import { boxedFieldStyles, focusedBoxEdge, noInputRing, passwordFieldKind } from './fieldKinds';
 
 export type BoxedTextFieldProps = Omit<TextInputProps, 'style'> & {

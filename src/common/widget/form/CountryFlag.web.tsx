@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Colors, Fonts } from '../utils/colors';
+import { Colors, Fonts } from '../../utils/colors';
 import type { CountryFlagProps } from './CountryFlag';
 
 /**

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { Shape } from '../model/Shape';
-import { AppConfig } from '../utils/AppConfig';
-import { Colors, Fonts } from '../utils/colors';
-import { useScale, type Scale } from '../utils/scale';
-import { nameText, type Selectable } from '../utils/searchChips';
+import type { Shape } from '../../model/Shape';
+import { AppConfig } from '../../utils/AppConfig';
+import { Colors, Fonts } from '../../utils/colors';
+import { useScale, type Scale } from '../../utils/scale';
+import { nameText, type Selectable } from '../../utils/searchChips';
 
 /** The colours of the search forms' choices. */
 export const ChipColors = {

@@ -1,7 +1,7 @@
 import { countryCodeFor } from './DialCodePicker';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildPlaceFiles, dialCodeOf, PLACE_DIR, PLACE_FILES } from '../../../scripts/placeFiles';
+import { buildPlaceFiles, dialCodeOf, PLACE_DIR, PLACE_FILES } from '../../../../scripts/placeFiles';
 import { findByName, loadCities, loadCountries, loadStates } from './placeData';
 
 test.each([

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors, Fonts } from '../utils/colors';
-import { useScale } from '../utils/scale';
+import { Colors, Fonts } from '../../utils/colors';
+import { useScale } from '../../utils/scale';
 
 /**
  * How far the on-screen keyboard reaches up into a view, in logical pixels:

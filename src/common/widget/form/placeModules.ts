@@ -1,4 +1,4 @@
-import { readBundledText } from '../../platform/bundledText';
+import { readBundledText } from '../../../platform/bundledText';
 
 /**
  * The three place lists' texts, each read on first use from its file shipped
@@ -8,7 +8,7 @@ import { readBundledText } from '../../platform/bundledText';
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const placeModules = {
-  countries: () => readBundledText(require('../../../assets/places/countries.placelist')),
-  states: () => readBundledText(require('../../../assets/places/states.placelist')),
-  cities: () => readBundledText(require('../../../assets/places/cities.placelist')),
+  countries: () => readBundledText(require('../../../../assets/places/countries.placelist')),
+  states: () => readBundledText(require('../../../../assets/places/states.placelist')),
+  cities: () => readBundledText(require('../../../../assets/places/cities.placelist')),
 };

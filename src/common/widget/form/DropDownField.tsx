@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { ToolIcon } from './CustomIcons';
-import { Colors } from '../utils/colors';
-import { useScale } from '../utils/scale';
+import { ToolIcon } from '../CustomIcons';
+import { Colors } from '../../utils/colors';
+import { useScale } from '../../utils/scale';
 
 const ITEM_HEIGHT = 40;
 const MAX_ITEMS_SHOWN = 6;

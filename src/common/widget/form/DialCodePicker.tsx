@@ -1,5 +1,5 @@
 import React from 'react';
-import { useScale } from '../utils/scale';
+import { useScale } from '../../utils/scale';
 import { findByName, loadCountries, type CountryPlace } from './placeData';
 import { CountryFlag } from './CountryFlag';
 import { SearchListSheet, useLazyList } from './SearchListSheet';
