@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of the app, stated as import bans (see the README's layout):
+// The layers of the app, stated as import bans (see the README's Layout section):
 // src/platform wraps the device, src/common serves everyone, src/common_ui holds
 // the account pages, and the buyer and supplier sides sit on top, apart.
 
@@ -37,8 +37,8 @@ const PAGES = {
   message: 'A page never imports another page or the page registry: open it by route name with Nav.',
 };
 
-// src/common holds no page (its `…Page` widgets, like ActionBarFrame, are frames
-// that pages wear), so there only the registry is out of bounds.
+// src/common holds no page (its frames, like ActionBarFrame, are what pages
+// wear), so there only the registry is out of bounds.
 const REGISTRY = { regex: '(^(\\.\\./)+pages$)', message: PAGES.message };
 
 const banned = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
