@@ -1,8 +1,10 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 
 /** How many of the first rows are measured before their most common height becomes every row's. */
 const SAMPLE_ROWS = 6;
+/** How long the measured rows must keep their heights before one is taken. */
+const ROWS_SETTLE_MS = 300;
 
 /** The height most rows share: the most common of those measured, the taller on a tie. */
 function mostCommon(heights: number[]): number {
@@ -46,14 +48,30 @@ export function PlainList<T>({
   const measured = useRef(new Map<number, number>());
   const rowCount = Math.ceil((rest.data?.length ?? 0) / numColumns);
   const sampleRows = Math.min(SAMPLE_ROWS, rowCount);
+  // The rows' latest heights are taken once they have held still a moment with the cells at their
+  // width: a grid's rows drawn before its width is known are wider, and shorter.
+  const cellsSized = numColumns === 1 || cellWidth !== undefined;
+  const sized = useRef(cellsSized);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const decideSoon = useCallback(() => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const rows = measured.current;
+      if (sized.current && rows.size >= sampleRows && sampleRows > 0) setRowHeight((old) => (old === 0 ? mostCommon([...rows.values()]) : old));
+    }, ROWS_SETTLE_MS);
+  }, [sampleRows]);
+  useEffect(() => {
+    sized.current = cellsSized;
+    if (cellsSized) decideSoon();
+  }, [cellsSized, decideSoon]);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const measureRow = useCallback(
     (row: number, h: number) => {
-      const rows = measured.current;
       if (h <= 0 || row >= sampleRows) return;
-      rows.set(row, h);
-      if (rows.size >= sampleRows) setRowHeight((old) => (old === 0 ? mostCommon([...rows.values()]) : old));
+      measured.current.set(row, h);
+      decideSoon();
     },
-    [sampleRows],
+    [sampleRows, decideSoon],
   );
   const RowCell = useCallback(
     // The list's own cell wrapper, measured: it hands the wrapper its key and item besides, which a view takes no part in.
