@@ -65,7 +65,13 @@ export function CurvedBottomBar({
     return () => position.removeListener(id);
   }, [position]);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A page pushed over the shell hides the bar, which is then laid out at width 0. The bar keeps its
+  // last width meanwhile: taking the 0 would take down the circle, and an animated view taken down
+  // stops its value's animation, leaving circle and cradle halfway when the shell shows again.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const laidOut = e.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
   const circleLeft = position.interpolate({
     inputRange: [0, Math.max(1, items.length - 1)],
     outputRange: [slot / 2 - CIRCLE / 2, slot * (Math.max(1, items.length - 1) + 0.5) - CIRCLE / 2],
@@ -80,7 +86,7 @@ export function CurvedBottomBar({
         </Svg>
       ) : null}
       {width > 0 && selected ? (
-        <Animated.View style={[styles.circle, { left: circleLeft }]} pointerEvents="none">
+        <Animated.View style={[styles.circle, { left: circleLeft }]} pointerEvents="none" testID="bottom-bar-circle">
           <CustomIcons code={selected.code} size={s.r(24)} color={Colors.white} />
         </Animated.View>
       ) : null}
