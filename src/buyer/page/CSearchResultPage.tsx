@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ToolIcon } from '../../common/widget/CustomIcons';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,9 +14,8 @@ import { APIService } from '../../common/service/APIService';
 import { readRecord, usePageRequests, useStoredToken } from '../../common/service/pageRequest';
 import type { FormPairs } from '../../common/service/request';
 import { AppConfig } from '../../common/utils/AppConfig';
-import { Colors, Fonts } from '../../common/utils/colors';
+import { Colors } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
-import { raised } from '../../common/utils/elevation';
 import { Globals } from '../../common/utils/globals';
 import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { scaleFor, type Scale } from '../../common/utils/scale';
@@ -26,15 +24,10 @@ import { isWishedStone, settleWish } from '../../common/utils/wishlist';
 import { ActionBar } from '../../common/widget/ActionBar';
 import { testFlag } from '../../platform/devHooks';
 import { PlainList } from '../../platform/devPlainList';
+import { ResultTopBar, SORT_TABLE, SortMenu, type SortOption } from './resultHeader';
 import { SearchGridCell, SearchListRow, textOf } from './searchResultCells';
 
-/** The sort drop-down's labels, in their order, with the column and order each sends. */
-export const SORT_TABLE = [
-  { label: 'Price (Low to high)', column: 'net_dollar', order: 'asc' },
-  { label: 'Price (High to low)', column: 'net_dollar', order: 'desc' },
-  { label: 'Size (High to low)', column: 'carat', order: 'desc' },
-  { label: 'Size (Low to high)', column: 'carat', order: 'asc' },
-] as const;
+export { SORT_TABLE };
 
 /** The criteria the search sends after the sort, in the service's order; "shade" is always empty. */
 const CRITERIA_ORDER: readonly (SearchCriteriaKey | 'shade')[] = [
@@ -151,7 +144,7 @@ export function CSearchResultPage() {
     );
   }, []);
 
-  function chooseSort(option: (typeof SORT_TABLE)[number]): void {
+  function chooseSort(option: SortOption): void {
     setSortOpen(false);
     sort.current = { column: option.column, order: option.order };
     setSortLabel(option.label);
@@ -185,62 +178,6 @@ export function CSearchResultPage() {
   );
 
   const actionBar = <ActionBar title="Diamond Listing" backTarget="BACK" />;
-
-  const filterDropDown = (
-    <Pressable
-      testID="sort-drop-down"
-      accessibilityRole="button"
-      style={st.sortInner}
-      onPress={() => setSortOpen(true)}
-    >
-      <Text style={st.sortText}>{sortLabel}</Text>
-      <ToolIcon name="keyboard-arrow-down" size={s.r(22)} color={Colors.text} />
-    </Pressable>
-  );
-
-  const gridIconButton = (
-    <Pressable testID="grid-button" accessibilityRole="button" accessibilityLabel="Grid" style={st.viewButton} onPress={() => chooseView('0')}>
-      <ToolIcon name="view-grid-outline" size={s.r(25)} color={uiType === '0' ? Colors.navy : Colors.grey} />
-    </Pressable>
-  );
-  const uiTypeVerticalDivider = <View style={st.viewDivider} />;
-  const listIconButton = (
-    <Pressable testID="list-button" accessibilityRole="button" accessibilityLabel="List" style={st.viewButton} onPress={() => chooseView('1')}>
-      <ToolIcon name="format-list-bulleted" size={s.r(29)} color={uiType === '0' ? Colors.grey : Colors.navy} />
-    </Pressable>
-  );
-  const itemMobileUIType = (
-    <View style={[st.box, st.viewBox]}>
-      {gridIconButton}
-      {uiTypeVerticalDivider}
-      {listIconButton}
-    </View>
-  );
-
-  const topBar =
-    rows.length === 0 ? (
-      <View />
-    ) : (
-      <View style={st.topBar}>
-        <View style={[st.box, st.sortBox]}>{filterDropDown}</View>
-        <View style={st.boxGap} />
-        {itemMobileUIType}
-      </View>
-    );
-
-  const sortMenu = (
-    <Modal transparent visible={sortOpen} animationType="none" onRequestClose={() => setSortOpen(false)}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => setSortOpen(false)}>
-        <View testID="sort-menu" style={[st.menu, { top: insets.top + st.menuTop.top }]}>
-          {SORT_TABLE.map((option) => (
-            <Pressable key={option.label} accessibilityRole="menuitem" style={st.menuItem} onPress={() => chooseSort(option)}>
-              <Text style={st.sortText}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
-  );
 
   // Built again only when the rows, the marks or the window change: a loading toggle leaves the list alone.
   const refreshControl = useMemo(
@@ -287,48 +224,23 @@ export function CSearchResultPage() {
       {actionBar}
       {/* The bar leaves 8 units below it; the sort row stands 18 below the bar. */}
       <View style={{ height: s.h(10) }} />
-      {topBar}
+      {rows.length === 0 ? (
+        <View />
+      ) : (
+        <ResultTopBar sortLabel={sortLabel} uiType={uiType} onOpenSort={() => setSortOpen(true)} onChooseView={chooseView} s={s} />
+      )}
       <View style={{ height: s.h(8) }} />
       <View style={st.body} onLayout={results.onViewportLayout}>
         {body}
       </View>
-      {sortMenu}
+      <SortMenu visible={sortOpen} onClose={() => setSortOpen(false)} onChoose={chooseSort} topInset={insets.top} s={s} />
     </View>,
   );
 }
 
 function stylesFor(s: Scale) {
-  const boxHeight = AppConfig.isTablet(s.width) ? s.h(35) : s.h(40);
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
-    topBar: { flexDirection: 'row', marginHorizontal: s.w(13) },
-    box: {
-      height: boxHeight,
-      backgroundColor: Colors.white,
-      borderWidth: 1,
-      borderColor: Colors.edge,
-      borderRadius: s.r(10),
-      overflow: 'hidden',
-    },
-    sortBox: { flex: AppConfig.isTablet(s.width) ? 5 : 4 },
-    viewBox: { flex: AppConfig.isTablet(s.width) ? 1 : 2, flexDirection: 'row' },
-    boxGap: { width: s.w(13) },
-    sortInner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: s.w(13) },
-    sortText: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(12) },
-    viewButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    viewDivider: { width: 2, marginVertical: s.h(6), backgroundColor: Colors.divider },
-    menu: {
-      position: 'absolute',
-      left: s.w(13),
-      width: (s.width - s.w(39)) * (AppConfig.isTablet(s.width) ? 5 / 6 : 4 / 6),
-      backgroundColor: Colors.white,
-      borderRadius: s.r(8),
-      paddingVertical: s.h(4),
-      ...raised(8),
-    },
-    // Just below the sort box: title bar, its space, then the box.
-    menuTop: { top: s.h(46) + s.h(18) + boxHeight + s.h(2) },
-    menuItem: { paddingHorizontal: s.w(13), paddingVertical: s.h(10) },
     body: { flex: 1 },
     gridContent: { paddingHorizontal: s.w(5) },
     gridRow: { alignItems: 'flex-start' },
