@@ -12,6 +12,7 @@ import { raised } from '../../common/utils/elevation';
 import { ToastType } from '../../common/utils/enum';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ActionBar } from '../../common/widget/ActionBar';
+import { StoneSummary } from '../../common/widget/StoneDisplay';
 import { StonePicture } from '../../common/widget/StonePicture';
 import type { RootParamList } from '../../routes';
 import { InvoiceDetail } from '../model/InvoiceDetail';
@@ -182,11 +183,6 @@ function SummaryRow({ label, value, st, total = false }: { label: string; value:
   );
 }
 
-function lineTitle(line: InvoiceDetail): string {
-  const grades = [line.color, line.clarity, line.cut, line.polish, line.symmetry, line.fluorescence].map((g) => AppConfig.showText(g));
-  return `${AppConfig.showText(line.shape)} ${AppConfig.setDecimalTwoZero(line.carat)}ct ${grades.join(' ')}`;
-}
-
 function ShipmentLine({ line, s, st }: { line: InvoiceDetail; s: Scale; st: Styles }) {
   return (
     <Pressable accessibilityRole="button" android_ripple={{ color: Colors.edge }} onPress={() => {}} style={st.line}>
@@ -196,17 +192,12 @@ function ShipmentLine({ line, s, st }: { line: InvoiceDetail; s: Scale; st: Styl
             <StonePicture url={line.image} shape={line.shape} height={s.h(50)} width={s.h(50)} />
           </View>
         </View>
-        <View style={st.lineText}>
-          <Text style={st.lineTitle} numberOfLines={2} ellipsizeMode="tail">
-            {lineTitle(line)}
-          </Text>
-          <View style={st.skuRow}>
-            <Text style={st.skuLabel} numberOfLines={1}>
-              SKU: <Text style={st.skuValue}>{AppConfig.showText(line.sku)}</Text>
-            </Text>
-            <Text style={st.linePrice}>${AppConfig.setDecimalTwoZero(line.net_dollar)}</Text>
-          </View>
-        </View>
+        <StoneSummary
+          stone={line}
+          sku={AppConfig.showText(line.sku)}
+          right={<Text style={st.linePrice}>${AppConfig.setDecimalTwoZero(line.net_dollar)}</Text>}
+          st={st}
+        />
       </View>
       <View style={st.lineDivider}>{AppConfig.setHorizontalDivider(s)}</View>
     </Pressable>
@@ -243,10 +234,11 @@ function stylesFor(s: Scale) {
     lineRow: { flexDirection: 'row' },
     pictureCard: { width: s.h(50), height: s.h(50), borderRadius: s.r(5), backgroundColor: Colors.white, ...raised(5) },
     pictureClip: { flex: 1, borderRadius: s.r(5), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-    lineText: { flex: 1, marginLeft: s.w(13) },
-    lineTitle: { marginTop: s.h(5), fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
-    skuRow: { marginTop: s.h(5), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    skuLabel: { flexShrink: 1, fontFamily: Fonts.medium, fontSize: s.sp(11), color: Colors.grey },
+    // The stone's summary beside its picture.
+    summary: { flex: 1, marginLeft: s.w(13) },
+    title: { marginTop: s.h(5), fontFamily: Fonts.medium, fontSize: s.sp(13), color: Colors.text },
+    skuLine: { marginTop: s.h(5), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    sku: { flexShrink: 1, fontFamily: Fonts.medium, fontSize: s.sp(11), color: Colors.grey },
     skuValue: { color: Colors.text },
     linePrice: { marginLeft: s.w(6), fontFamily: Fonts.semiBold, fontSize: s.sp(15), color: Colors.lightBlue },
     lineDivider: { marginTop: s.h(8), marginBottom: s.h(8) },

@@ -38,9 +38,8 @@ export const SearchResultListItemPage = memo(function SearchResultListItemPage({
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Search>) => (
-      // A reused cell starts afresh for its new stone, so no picture state of the old one shows.
+      // A reused cell takes its new stone as it is: the card's picture starts over with the new address.
       <StoneRow
-        key={`${index}-${textOf(item.certificate_no)}`}
         stone={item}
         look="recent"
         showSupplier={supplierShown}

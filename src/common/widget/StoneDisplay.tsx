@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { Search } from '../model/Search';
 import { AppConfig } from '../utils/AppConfig';
 import { Colors, Fonts } from '../utils/colors';
 import { raised } from '../utils/elevation';
 import type { Scale } from '../utils/scale';
 import { StonePicture } from './StonePicture';
-import { stoneTitle, textOf } from './stoneText';
+import { stoneTitle, textOf, type StoneGrades } from './stoneText';
 
 /*
  * The pieces every list of stones is drawn with — picture, title line, lab
@@ -33,6 +33,47 @@ export function perScale<T>(make: (s: Scale) => T): (s: Scale) => T {
     }
     return sheet;
   };
+}
+
+/**
+ * The hairline between a card's header strip and its stone: the line of the
+ * shared row divider (1 unit in the middle of 2) drawn as one view, with
+ * `above` and `below` units of space around the 2-unit band. Every row of a
+ * long list draws one, so it costs one view rather than three.
+ */
+export function hairline(s: Scale, above: number, below: number) {
+  const half = (s.h(2) - s.h(1)) / 2;
+  return { height: s.h(1), backgroundColor: Colors.divider, marginTop: s.h(above) + half, marginBottom: s.h(below) + half } as const;
+}
+
+/** The styles of a stone's summary: its box, the title line, the SKU line, the SKU text and (optionally) the SKU's own colour. */
+export interface SummaryStyles {
+  summary: ViewStyle;
+  title: TextStyle;
+  skuLine: ViewStyle;
+  sku: TextStyle;
+  skuValue?: TextStyle;
+}
+
+/**
+ * The stone's summary beside its picture, the same on every list and page
+ * that shows a stone as a line: the title line (two lines at most) and the
+ * SKU line with what the list puts at its right (the RAP, a rate, a price).
+ */
+export function StoneSummary({ stone, sku, right, st }: { stone: StoneGrades; sku: string; right: React.ReactNode; st: SummaryStyles }) {
+  return (
+    <View style={st.summary}>
+      <Text style={st.title} numberOfLines={2} ellipsizeMode="tail">
+        {stoneTitle(stone)}
+      </Text>
+      <View style={st.skuLine}>
+        <Text style={st.sku} numberOfLines={1}>
+          SKU: {st.skuValue === undefined ? sku : <Text style={st.skuValue}>{sku}</Text>}
+        </Text>
+        {right}
+      </View>
+    </View>
+  );
 }
 
 /** One price of a stone as its column shows it. */
@@ -83,32 +124,31 @@ export function priceBlocks(
 export type StoneLook = 'result' | 'recent' | 'grid';
 
 // A badge never takes more than half its line, so a long per cent cannot squeeze the prices beside it away.
-const badgeFit = { flexShrink: 1, maxWidth: '50%' } as const;
+// It is one text with its own fill (clipped to its corners), not a text in a box.
+const badgeFit = { flexShrink: 1, maxWidth: '50%', backgroundColor: Colors.green, overflow: 'hidden', color: Colors.white } as const;
 
-const badgeSheet = perScale((s) => ({
-  result: StyleSheet.create({
-    box: { ...badgeFit, backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(4), margin: s.r(2) },
-    text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: s.sp(9) },
+const badgeSheet = perScale((s) =>
+  StyleSheet.create({
+    result: { ...badgeFit, borderRadius: s.r(5), padding: s.r(4), margin: s.r(2), fontFamily: Fonts.regular, fontSize: s.sp(9) },
+    grid: { ...badgeFit, borderRadius: s.r(5), padding: s.r(3), margin: s.r(2), fontFamily: Fonts.regular, fontSize: s.sp(8) },
+    recent: {
+      ...badgeFit,
+      borderRadius: s.r(3),
+      paddingHorizontal: s.w(4),
+      paddingVertical: s.h(1),
+      marginLeft: s.w(4),
+      fontFamily: Fonts.medium,
+      fontSize: s.sp(9),
+    },
   }),
-  grid: StyleSheet.create({
-    box: { ...badgeFit, backgroundColor: Colors.green, borderRadius: s.r(5), padding: s.r(3), margin: s.r(2) },
-    text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: s.sp(8) },
-  }),
-  recent: StyleSheet.create({
-    box: { ...badgeFit, backgroundColor: Colors.green, borderRadius: s.r(3), paddingHorizontal: s.w(4), paddingVertical: s.h(1), marginLeft: s.w(4) },
-    text: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(9) },
-  }),
-}));
+);
 
 /** The green discount badge: the per cent followed by "%". */
 export function DiscountBadge({ text, look, s }: { text: string; look: StoneLook; s: Scale }) {
-  const st = badgeSheet(s)[look];
   return (
-    <View style={st.box}>
-      <Text style={st.text} numberOfLines={1}>
-        {text}%
-      </Text>
-    </View>
+    <Text style={badgeSheet(s)[look]} numberOfLines={1}>
+      {text}%
+    </Text>
   );
 }
 
@@ -167,16 +207,16 @@ function priceStyles(s: Scale, look: PriceLook) {
   const price = (color: string) => ({ color, fontFamily: Fonts.semiBold, fontSize: s.sp(look.priceSize) });
   return StyleSheet.create({
     fill: { flex: 1 },
-    shrink: { flexShrink: 1 },
     spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     caption: { color: Colors.lightBlue, fontFamily: look.captionFont, fontSize: s.sp(12) },
-    gap: { height: s.h(look.captionGap) },
-    body: { flexDirection: 'row', alignItems: look.bodyAlign },
+    // The space under the caption is the body's own margin rather than a view of its own.
+    body: { flexDirection: 'row', alignItems: look.bodyAlign, marginTop: s.h(look.captionGap) },
     supplier: price(look.supplierColor),
     procurement: price(Colors.skyBlue),
     converted: price(look.convertedColor),
     supplierConverted: price(look.supplierConvertedColor),
     perCarat: { color: Colors.text, fontFamily: look.perCaratFont, fontSize: s.sp(look.perCaratSize) },
+    perCaratShrink: { flexShrink: 1, color: Colors.text, fontFamily: look.perCaratFont, fontSize: s.sp(look.perCaratSize) },
   });
 }
 
@@ -216,7 +256,7 @@ export function PriceColumn({ block, look, s, testID }: { block: PriceBlock; loo
         </Text>
         {converted}
         <View style={st.spread}>
-          <Text style={[st.shrink, st.perCarat]} numberOfLines={1}>
+          <Text style={st.perCaratShrink} numberOfLines={1}>
             {block.perCarat}
           </Text>
           <DiscountBadge text={block.badge} look={look} s={s} />
@@ -227,7 +267,6 @@ export function PriceColumn({ block, look, s, testID }: { block: PriceBlock; loo
   return (
     <View style={st.fill} testID={testID}>
       {caption}
-      <View style={st.gap} />
       <View style={st.body}>
         <View style={st.fill}>
           <Text style={priceStyle} numberOfLines={1}>
@@ -264,7 +303,7 @@ const rowSheet = perScale((s) => {
     header: { flexDirection: 'row', alignItems: 'center', gap: s.w(10) },
     summary: { flex: 1, marginLeft: s.w(11) },
     title: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
-    skuRap: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: s.h(5), gap: s.w(8) },
+    skuLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: s.h(5), gap: s.w(8) },
     rapPrice: { color: Colors.text },
     prices: { flexDirection: 'row', alignItems: 'stretch' },
   } as const;
@@ -273,7 +312,7 @@ const rowSheet = perScale((s) => {
       ...common,
       card: { ...card, marginHorizontal: s.w(9), paddingHorizontal: s.w(8), paddingTop: s.h(4), paddingBottom: s.h(2) },
       header: { ...common.header, marginLeft: s.w(3) },
-      divider: { marginTop: s.h(2), marginBottom: s.h(3) },
+      divider: hairline(s, 2, 3),
       middle: { flexDirection: 'row' },
       pictureCard: {
         width: s.r(50),
@@ -286,15 +325,16 @@ const rowSheet = perScale((s) => {
         ...pictureEdge,
       },
       title: { ...common.title, marginTop: s.h(5) },
-      small: { color: Colors.grey, fontFamily: Fonts.regular, fontSize: s.sp(12), flexShrink: 1 },
+      sku: { color: Colors.grey, fontFamily: Fonts.regular, fontSize: s.sp(12), flexShrink: 1 },
       prices: { ...common.prices, marginTop: s.h(3), marginLeft: s.w(4) },
       priceGap: { width: s.w(20), alignItems: 'center', paddingVertical: s.h(5) },
       priceDivider: { flex: 1, width: 0.8, backgroundColor: Colors.lightGrey },
+      picture: { height: s.r(50), width: s.r(50) },
     }),
     recent: StyleSheet.create({
       ...common,
       card: { ...card, marginHorizontal: s.w(2), paddingHorizontal: s.w(10), paddingVertical: s.h(8) },
-      divider: { marginVertical: s.h(6) },
+      divider: hairline(s, 6, 6),
       middle: { flexDirection: 'row', alignItems: 'center' },
       pictureCard: {
         height: s.h(50),
@@ -306,10 +346,11 @@ const rowSheet = perScale((s) => {
         justifyContent: 'center',
         ...pictureEdge,
       },
-      small: { color: Colors.grey, fontFamily: Fonts.medium, fontSize: s.sp(12), flexShrink: 1 },
+      sku: { color: Colors.grey, fontFamily: Fonts.medium, fontSize: s.sp(12), flexShrink: 1 },
       prices: { ...common.prices, marginTop: s.h(8) },
       priceGap: { width: s.w(20), alignItems: 'center' },
       priceDivider: { flex: 1, width: s.w(0.8), backgroundColor: Colors.lightGrey },
+      picture: { height: s.h(50), width: s.w(50) },
     }),
   };
 });
@@ -333,7 +374,6 @@ export interface StoneRowProps {
 export const StoneRow = memo(function StoneRow({ stone, look, showSupplier, currencyName, onPress, testID, s }: StoneRowProps) {
   const st = rowSheet(s)[look];
   const { supplier, procurement } = priceBlocks(stone, showSupplier, currencyName);
-  const picture = look === 'result' ? { height: s.r(50), width: s.r(50) } : { height: s.h(50), width: s.w(50) };
   return (
     <Pressable testID={testID} accessibilityRole="button" style={st.card} onPress={() => onPress(stone)}>
       <View style={st.header}>
@@ -342,24 +382,19 @@ export const StoneRow = memo(function StoneRow({ stone, look, showSupplier, curr
         {AppConfig.setText(textOf(stone.certificate_no), s)}
         {AppConfig.setCountryValue(textOf(stone.country), s.h(16), s.w(25))}
       </View>
-      <View style={st.divider}>{AppConfig.setHorizontalDivider(s)}</View>
+      <View testID="divider" style={st.divider} />
       <View style={st.middle}>
-        <View style={st.pictureCard}>
-          <StonePicture url={stone.image} shape={stone.shape} height={picture.height} width={picture.width} fit="contain" recycling={look === 'result'} />
-        </View>
-        <View style={st.summary}>
-          <Text style={st.title} numberOfLines={2} ellipsizeMode="tail">
-            {stoneTitle(stone)}
-          </Text>
-          <View style={st.skuRap}>
-            <Text style={st.small} numberOfLines={1}>
-              SKU: {stone.sku}
-            </Text>
-            <Text style={st.small} numberOfLines={1}>
+        <StonePicture url={stone.image} shape={stone.shape} height={st.picture.height} width={st.picture.width} fit="contain" recycling frame={st.pictureCard} />
+        <StoneSummary
+          stone={stone}
+          sku={stone.sku}
+          right={
+            <Text style={st.sku} numberOfLines={1}>
               RAP: <Text style={st.rapPrice}>${AppConfig.setDecimalTwoZero(stone.raprate)}</Text>
             </Text>
-          </View>
-        </View>
+          }
+          st={st}
+        />
       </View>
       <View style={st.prices}>
         {supplier ? (

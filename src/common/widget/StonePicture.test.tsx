@@ -99,3 +99,34 @@ describe('a photo', () => {
     expect(shown()).toBe('photo');
   });
 });
+
+describe('in a card of its own size', () => {
+  const card = { height: 50, width: 50, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' } as const;
+  const framed = (url: string | undefined) => <StonePicture url={url} shape="Round" height={50} width={50} fit="contain" recycling frame={card} />;
+  /** The card is the outermost view, and nothing else wears it. */
+  const cardOutermost = () => {
+    const root = screen.toJSON();
+    return !Array.isArray(root) && root?.props.style === card && JSON.stringify(root).split('"borderWidth":1').length === 2;
+  };
+
+  test.each<[string, string | undefined, (() => void) | undefined, string]>([
+    ['a refused address', 'null', undefined, 'shape'],
+    ['a loading photo', 'https://cdn.example/stone/6.png', undefined, 'photo over shape'],
+    ['a loaded photo', 'https://cdn.example/stone/7.png', () => fireEvent(screen.getByTestId('stone-picture'), 'load', { nativeEvent: {} }), 'photo'],
+    ['a failed photo', 'https://cdn.example/stone/8.png', () => fireEvent(screen.getByTestId('stone-picture'), 'error', { nativeEvent: { error: 'x' } }), 'shape'],
+  ])('%s is drawn inside the card', (_what, url, then, state) => {
+    render(framed(url));
+    then?.();
+    expect(shown()).toBe(state);
+    expect(cardOutermost()).toBe(true);
+  });
+
+  test('a drawing from the service is drawn inside the card, and the card stands empty while it comes', async () => {
+    service().control.script('stone.svg', { body: GOOD_SVG, contentType: 'image/svg+xml' });
+    render(framed(api('stone.svg')));
+    expect(shown()).toBe('nothing yet');
+    expect(cardOutermost()).toBe(true);
+    await waitFor(() => expect(shown()).toBe('drawing'));
+    expect(cardOutermost()).toBe(true);
+  });
+});

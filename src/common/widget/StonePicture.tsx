@@ -1,11 +1,11 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import React, { memo, useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 import { Colors } from '../utils/colors';
 import { setShapeValue } from '../utils/pictures';
 import { safeAddress } from '../../platform/safeAddress';
 import { knownSvg, loadSvg, type SvgOutcome } from './networkSvg';
+import { StonePhoto } from './stonePhoto';
 
 /**
  * A stone's own picture from the service, in a box of the given size, for
@@ -34,6 +34,12 @@ export interface StonePictureProps {
   /** How a photo fills its box. */
   fit?: 'contain' | 'cover';
   recycling?: boolean;
+  /**
+   * The card the picture sits in, when it is exactly the picture's size and
+   * centres what it holds (a list row's picture card): a photo is drawn in it
+   * directly, one view fewer for every row of a list.
+   */
+  frame?: ViewStyle;
 }
 
 export const StonePicture = memo(function StonePicture({
@@ -44,12 +50,26 @@ export const StonePicture = memo(function StonePicture({
   tint = Colors.navy,
   fit = 'cover',
   recycling = false,
+  frame,
 }: StonePictureProps) {
   const address = safeAddress(url);
-  const standBy = <ShapePicture shape={shape} height={height} width={width} tint={tint} />;
-  if (address === undefined) return standBy;
-  if (address.includes('svg')) return <NetworkSvg address={address} height={height} width={width} standBy={standBy} />;
-  return <Photo address={address} height={height} width={width} fit={fit} recycling={recycling} standBy={standBy} />;
+  const drawing = <ShapePicture shape={shape} height={height} width={width} tint={tint} />;
+  // A drawing keeps its own box inside the card: drawn straight in it, the card's edge would squeeze it.
+  const shapeIn = (card: ViewStyle | undefined) => (card === undefined ? drawing : <View style={card}>{drawing}</View>);
+  if (address === undefined) return shapeIn(frame);
+  if (address.includes('svg')) return <NetworkSvg address={address} height={height} width={width} frame={frame} standBy={shapeIn(frame)} />;
+  return (
+    <Photo
+      address={address}
+      height={height}
+      width={width}
+      fit={fit}
+      recycling={recycling}
+      frame={frame}
+      underPhoto={drawing}
+      standBy={shapeIn(frame)}
+    />
+  );
 });
 
 // Box styles by size, made once per size rather than once per card.
@@ -60,6 +80,18 @@ function boxOf(height: number, width: number): { height: number; width: number }
   if (box === undefined) {
     box = { height, width };
     boxes.set(key, box);
+  }
+  return box;
+}
+
+// The same boxes, centring what they hold.
+const centredBoxes = new Map<string, ViewStyle>();
+function centredBoxOf(height: number, width: number): ViewStyle {
+  const key = `${height}x${width}`;
+  let box = centredBoxes.get(key);
+  if (box === undefined) {
+    box = { height, width, alignItems: 'center', justifyContent: 'center' };
+    centredBoxes.set(key, box);
   }
   return box;
 }
@@ -77,7 +109,7 @@ const ShapePicture = memo(function ShapePicture({
   tint: string;
 }) {
   return (
-    <View style={[boxOf(height, width), styles.center]} testID="stone-picture-shape">
+    <View style={centredBoxOf(height, width)} testID="stone-picture-shape">
       {setShapeValue((shape ?? 'null').toLowerCase(), height, width, tint)}
     </View>
   );
@@ -100,6 +132,8 @@ function Photo({
   width,
   fit,
   recycling,
+  frame,
+  underPhoto,
   standBy,
 }: {
   address: string;
@@ -107,29 +141,30 @@ function Photo({
   width: number;
   fit: 'contain' | 'cover';
   recycling: boolean;
+  frame: ViewStyle | undefined;
+  /** What shows under the photo until it has loaded. */
+  underPhoto: React.ReactElement;
+  /** What shows in its place when it fails. */
   standBy: React.ReactElement;
 }) {
   const firstPhase = (): PhotoPhase => (loadedPhotos.has(address) ? 'loaded' : 'loading');
   // The phase belongs to one address; another address (a recycled cell) starts from its own first phase.
   const [seen, setSeen] = useState(() => ({ address, phase: firstPhase() }));
   const phase = seen.address === address ? seen.phase : firstPhase();
-  const source = useMemo(() => ({ uri: address }), [address]);
   if (phase === 'failed') return standBy;
   const box = boxOf(height, width);
   return (
-    <View style={box}>
+    <View style={frame ?? box}>
       {phase === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none" testID="stone-picture-stand-by">
-          {standBy}
+        <View style={styles.under} pointerEvents="none" testID="stone-picture-stand-by">
+          {underPhoto}
         </View>
       ) : null}
-      <Image
-        testID="stone-picture"
-        source={source}
-        recyclingKey={recycling ? address : undefined}
-        style={box}
-        contentFit={fit}
-        cachePolicy="memory-disk"
+      <StonePhoto
+        address={address}
+        box={box}
+        fit={fit}
+        recycling={recycling}
         onLoad={() => {
           rememberLoaded(address);
           setSeen({ address, phase: 'loaded' });
@@ -156,11 +191,13 @@ function NetworkSvg({
   address,
   height,
   width,
+  frame,
   standBy,
 }: {
   address: string;
   height: number;
   width: number;
+  frame: ViewStyle | undefined;
   standBy: React.ReactElement;
 }) {
   const [answer, setAnswer] = useState<{ address: string; outcome: SvgOutcome } | undefined>(undefined);
@@ -176,17 +213,17 @@ function NetworkSvg({
       live = false;
     };
   }, [address, waiting]);
-  const box = boxOf(height, width);
   // Drawn as it comes, with no stand-by while it loads.
-  if (outcome === undefined) return <View style={box} testID="stone-svg-loading" />;
+  if (outcome === undefined) return <View style={frame ?? boxOf(height, width)} testID="stone-svg-loading" />;
   if (outcome.kind === 'broken') return standBy;
-  return (
-    <View style={[box, styles.center]} testID="stone-svg">
+  const drawn = (
+    <View style={centredBoxOf(height, width)} testID="stone-svg">
       <SvgAst ast={outcome.ast} override={svgSizeOf(height, width)} />
     </View>
   );
+  return frame === undefined ? drawn : <View style={frame}>{drawn}</View>;
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
+  under: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,9 +4,9 @@ import { AppConfig } from '../utils/AppConfig';
 import { Colors, Fonts } from '../utils/colors';
 import { raised } from '../utils/elevation';
 import type { Scale } from '../utils/scale';
-import { LabLogo, perScale } from './StoneDisplay';
+import { hairline, LabLogo, perScale, StoneSummary } from './StoneDisplay';
 import { StonePicture } from './StonePicture';
-import { stoneTitle, textOf, type StoneGrades } from './stoneText';
+import { textOf, type StoneGrades } from './stoneText';
 
 /*
  * A stone as one card of a list that the buyer acts on line by line (the
@@ -36,37 +36,45 @@ export function hasVideo(video: string | undefined): boolean {
 /** A picked line's light green (the status green at one eighth). */
 const PICKED_TINT = `${Colors.green}1F`;
 
-const sheet = perScale((s) =>
-  StyleSheet.create({
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: s.r(8),
-      borderWidth: 1,
-      borderColor: Colors.edge,
-      marginHorizontal: s.w(10),
-      marginBottom: s.h(10),
-      paddingTop: s.h(6),
-      overflow: 'hidden',
-      ...raised(5),
-    },
-    picked: { backgroundColor: PICKED_TINT },
+const sheet = perScale((s) => {
+  const card = {
+    backgroundColor: Colors.white,
+    borderRadius: s.r(8),
+    borderWidth: 1,
+    borderColor: Colors.edge,
+    marginHorizontal: s.w(10),
+    marginBottom: s.h(10),
+    paddingTop: s.h(6),
+    overflow: 'hidden',
+    ...raised(5),
+  } as const;
+  return StyleSheet.create({
+    card,
+    cardPicked: { ...card, backgroundColor: PICKED_TINT },
     header: { flexDirection: 'row', alignItems: 'center', gap: s.w(8), paddingHorizontal: s.w(10) },
+    // The corner badge stands over the header's end.
+    headerCornered: { flexDirection: 'row', alignItems: 'center', gap: s.w(8), paddingLeft: s.w(10), paddingRight: s.w(70) },
     lab: { flexShrink: 0, maxWidth: s.w(60) },
-    certificate: { flexShrink: 1 },
+    // A service text of the header: one line, cut with an ellipsis where the strip has no room for it.
+    certificate: { color: Colors.text, fontFamily: Fonts.medium, fontSize: s.sp(13), flexShrink: 1 },
     typeBadge: { borderRadius: s.r(4), paddingHorizontal: s.w(6), paddingVertical: s.h(1), minWidth: s.w(20), alignItems: 'center' },
     typeText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(10) },
+    // The corner badge is one text with a fill of its own (clipped to its corners), not a text in a box.
     corner: {
       position: 'absolute',
       top: 0,
       right: 0,
+      overflow: 'hidden',
       backgroundColor: Colors.green,
       borderTopRightRadius: s.r(8),
       borderBottomLeftRadius: s.r(8),
       paddingHorizontal: s.w(8),
       paddingVertical: s.h(3),
+      color: Colors.white,
+      fontFamily: Fonts.medium,
+      fontSize: s.sp(11),
     },
-    cornerText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: s.sp(11) },
-    divider: { marginTop: s.h(5), marginBottom: s.h(5) },
+    divider: hairline(s, 5, 5),
     middle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s.w(10) },
     pictureCard: {
       width: s.r(50),
@@ -82,10 +90,11 @@ const sheet = perScale((s) =>
     summary: { flex: 1, marginLeft: s.w(11) },
     title: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: s.sp(13) },
     skuLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: s.h(4), gap: s.w(8) },
-    small: { color: Colors.grey, fontFamily: Fonts.regular, fontSize: s.sp(12), flexShrink: 1 },
+    sku: { color: Colors.grey, fontFamily: Fonts.regular, fontSize: s.sp(12), flexShrink: 1 },
     play: { flexShrink: 0 },
-  }),
-);
+    picture: { height: s.r(50), width: s.r(50) },
+  });
+});
 
 export interface StoneRowProps {
   stone: StoneRowStone;
@@ -107,6 +116,21 @@ export interface StoneRowProps {
   s: Scale;
 }
 
+const PICKED = { selected: true } as const;
+const UNPICKED = { selected: false } as const;
+
+// The type badge's fill by colour, made once: every card of a list shares it.
+const typeFills = new Map<string, { backgroundColor: string }>();
+function typeFill(type: string): { backgroundColor: string } {
+  const color = AppConfig.setDiamondTypeColor(type);
+  let fill = typeFills.get(color);
+  if (fill === undefined) {
+    fill = { backgroundColor: color };
+    typeFills.set(color, fill);
+  }
+  return fill;
+}
+
 export const StoneRow = memo(function StoneRow({
   stone,
   labHeight,
@@ -124,20 +148,24 @@ export const StoneRow = memo(function StoneRow({
   const type = textOf(stone.diamond_type);
   // The supplier's own lists carry no type at all, and a badge with nothing in it is only a grey smudge.
   const typeShown = AppConfig.showText(type).trim();
+  // A card that reacts to no tap (the holds, the supplier's orders) is a plain view: nothing to press, nothing to focus.
+  const Card = onPress === undefined && onLongPress === undefined ? View : Pressable;
   return (
-    <Pressable
+    <Card
       testID={testID}
-      accessibilityState={{ selected: picked }}
-      style={[st.card, picked ? st.picked : null]}
+      accessibilityState={picked ? PICKED : UNPICKED}
+      style={picked ? st.cardPicked : st.card}
       onPress={onPress}
       onLongPress={onLongPress}
     >
-      <View style={[st.header, corner === undefined ? null : { paddingRight: s.w(70) }]}>
+      <View style={corner === undefined ? st.header : st.headerCornered}>
         {AppConfig.setDiamondAvailability(textOf(stone.availability), s)}
         <View style={st.lab}>
           <LabLogo lab={stone.lab} height={labHeight} width={s.w(35)} s={s} />
         </View>
-        <View style={st.certificate}>{AppConfig.setText(textOf(stone.certificate_no), s)}</View>
+        <Text style={st.certificate} numberOfLines={1} ellipsizeMode="tail">
+          {textOf(stone.certificate_no)}
+        </Text>
         {onPlay === undefined ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel="Video" testID="stone-row-video" hitSlop={6} style={st.play} onPress={onPlay}>
             {AppConfig.setAssetsImage('ic_video_play.png', s.r(18), s.r(18))}
@@ -145,7 +173,7 @@ export const StoneRow = memo(function StoneRow({
         )}
         {AppConfig.setCountryValue(textOf(stone.country), s.h(16), s.w(25))}
         {typeShown === '' ? null : (
-          <View testID="diamond-type" style={[st.typeBadge, { backgroundColor: AppConfig.setDiamondTypeColor(type) }]}>
+          <View testID="diamond-type" style={[st.typeBadge, typeFill(type)]}>
             <Text style={st.typeText} numberOfLines={1}>
               {typeShown}
             </Text>
@@ -153,32 +181,25 @@ export const StoneRow = memo(function StoneRow({
         )}
       </View>
       {corner === undefined ? null : (
-        <View style={st.corner} testID="corner-badge">
-          <Text style={st.cornerText} numberOfLines={1}>
-            {corner}
-          </Text>
-        </View>
+        <Text style={st.corner} testID="corner-badge" numberOfLines={1}>
+          {corner}
+        </Text>
       )}
-      <View style={st.divider}>{AppConfig.setHorizontalDivider(s)}</View>
+      <View testID="divider" style={st.divider} />
       <View style={st.middle}>
-        <View style={st.pictureCard}>
-          <StonePicture key={stone.image ?? ''} url={stone.image} shape={stone.shape} height={s.r(50)} width={s.r(50)} fit="contain" />
-        </View>
-        <View style={st.summary}>
-          <Text style={st.title} numberOfLines={2} ellipsizeMode="tail">
-            {stoneTitle(stone)}
-          </Text>
-          <View style={st.skuLine}>
-            <Text style={st.small} numberOfLines={1}>
-              SKU: {stone.sku}
-            </Text>
-            <Text style={st.small} numberOfLines={1}>
+        <StonePicture url={stone.image} shape={stone.shape} height={st.picture.height} width={st.picture.width} fit="contain" recycling frame={st.pictureCard} />
+        <StoneSummary
+          stone={stone}
+          sku={stone.sku}
+          right={
+            <Text style={st.sku} numberOfLines={1}>
               {skuRight}
             </Text>
-          </View>
-        </View>
+          }
+          st={st}
+        />
       </View>
       {children}
-    </Pressable>
+    </Card>
   );
 });

@@ -16,6 +16,7 @@ describe('the title line', () => {
     ['every grade', full, 'Round 1.01ct D VS1 EX EX VG NONE'],
     // Two blanks stay around each missing grade; the matcher must not collapse them.
     ['absent grades leave their places', { ...full, color: undefined, cut: 'null' }, 'Round 1.01ct  VS1  EX VG NONE'],
+    ['"null" in any case is absent', { ...full, shape: 'NULL', polish: ' null ' }, ' 1.01ct D VS1 EX  VG NONE'],
     ['no carat is 0.00', { ...full, carat: undefined }, 'Round 0.00ct D VS1 EX EX VG NONE'],
     ['nothing at all', {}, ' 0.00ct      '],
   ])('%s', (_name, stone, title) => {
