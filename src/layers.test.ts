@@ -20,7 +20,7 @@ test.each([
   ['src/buyer/page/CNewPage.tsx', '../../pages', true],
   ['src/common_ui/NewPage.tsx', '../pages', true],
   ['src/buyer/page/CNewPage.tsx', './searchResultCells', false],
-  ['src/buyer/page/CNewPage.tsx', '../../common/widget/SearchResultListItemPage', false],
+  ['src/buyer/page/CNewPage.tsx', '../../common/widget/SearchResultListItem', false],
   ['src/buyer/page/CNewPage.tsx', '../../routes', false],
   ['src/common/utils/new.ts', '../../pages', true],
   ['src/common/widget/NewForm.tsx', './ActionBarFrame', false],

@@ -25,7 +25,7 @@ import { Carousel, SlideIndicator } from '../../common/widget/Carousel';
 import { CustomIconCode, CustomIcons } from '../../common/widget/CustomIcons';
 import { GradientFill, GradientText, type GradientColors } from '../../common/widget/Gradient';
 import { raised, raisedCard } from '../../common/utils/elevation';
-import { SearchResultListItemPage } from '../../common/widget/SearchResultListItemPage';
+import { SearchResultListItem } from '../../common/widget/stone/SearchResultListItem';
 import { ReentItemModel } from '../model/ReentItemModel';
 import type { SliderImage } from '../model/SliderImage';
 
@@ -156,7 +156,7 @@ export function CHomePage() {
   const recentListDisplay = (
     <View style={st.recentBox} testID="recent-box">
       {recentDiamondList.length > 0 ? (
-        <SearchResultListItemPage searchList={recentDiamondList} from={Common.RECENT_DIAMOND} />
+        <SearchResultListItem searchList={recentDiamondList} from={Common.RECENT_DIAMOND} />
       ) : loading ? null : (
         AppConfig.noDataFound()
       )}

@@ -10,7 +10,7 @@ import { FadePageRoute, Nav } from '../../common/utils/navigation';
 import { usePageTimers } from '../../common/utils/pageTimers';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { KeyboardToolbar } from '../../common/widget/form/KeyboardToolbar';
-import { textOf } from '../../common/widget/stoneText';
+import { textOf } from '../../common/widget/stone/stoneText';
 import { BoxedTextField } from '../../common/widget/form/TextFields';
 import { Invoice } from '../model/Invoice';
 import { InvoiceItemModel } from '../model/InvoiceItemModel';

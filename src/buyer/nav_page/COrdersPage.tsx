@@ -12,7 +12,7 @@ import { PageList } from '../../common/utils/pageList';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { KeyboardToolbar } from '../../common/widget/form/KeyboardToolbar';
 import { PageDialog } from '../../common/widget/dialog/PageDialog';
-import { textOf } from '../../common/widget/stoneText';
+import { textOf } from '../../common/widget/stone/stoneText';
 import { BoxedTextField } from '../../common/widget/form/TextFields';
 import type { Order } from '../model/Order';
 import { OrderItemModel } from '../model/OrderItemModel';

@@ -6,8 +6,8 @@ import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { Globals } from '../../common/utils/globals';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { StonePicture } from '../../common/widget/StonePicture';
-import { stoneTitle, textOf } from '../../common/widget/stoneText';
+import { StonePicture } from '../../common/widget/stone/StonePicture';
+import { stoneTitle, textOf } from '../../common/widget/stone/stoneText';
 import type { Order } from '../model/Order';
 
 /**

@@ -28,8 +28,8 @@ import {
   StoneTitle,
   SupplierBlock,
 } from '../../common/widget/detail/StoneDetailSections';
-import { perScale } from '../../common/widget/StoneDisplay';
-import { textOf } from '../../common/widget/stoneText';
+import { perScale } from '../../common/widget/stone/StoneDisplay';
+import { textOf } from '../../common/widget/stone/stoneText';
 import type { RootParamList } from '../../routes';
 import { DetailModel, detailSlides } from '../model/DetailModel';
 import { AddedToCartDialog, AddToCartBar, AddToCartQuestion, DetailHeart, ONE_SECOND_EACH_WAY, ReturnOption, TryOnButton } from './detailSections';

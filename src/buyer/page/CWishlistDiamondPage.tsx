@@ -17,9 +17,9 @@ import { useSystemBack } from '../../common/utils/systemBack';
 import { BuyerTab } from '../../common/utils/tabs';
 import { recordWish } from '../../common/utils/wishlist';
 import { ListPageFrame } from '../../common/widget/ListPageFrame';
-import { PriceColumn, priceBlocks } from '../../common/widget/StoneDisplay';
-import { StoneRow } from '../../common/widget/StoneRow';
-import { textOf } from '../../common/widget/stoneText';
+import { PriceColumn, priceBlocks } from '../../common/widget/stone/StoneDisplay';
+import { StoneRow } from '../../common/widget/stone/StoneRow';
+import { textOf } from '../../common/widget/stone/stoneText';
 import { ReentItemModel } from '../model/ReentItemModel';
 
 /** The wishlist's Back, arrow and system key alike: a fresh shell on Home, over the wishlist. */

@@ -9,8 +9,8 @@ import { useSystemBack } from '../../common/utils/systemBack';
 import { CustomIconCode, CustomIcons, ToolIcon } from '../../common/widget/CustomIcons';
 import { PageDialog } from '../../common/widget/dialog/PageDialog';
 import { QuestionDialog } from '../../common/widget/dialog/QuestionDialog';
-import { perScale } from '../../common/widget/StoneDisplay';
-import { textOf } from '../../common/widget/stoneText';
+import { perScale } from '../../common/widget/stone/StoneDisplay';
+import { textOf } from '../../common/widget/stone/stoneText';
 import type { DetailModel } from '../model/DetailModel';
 
 /*

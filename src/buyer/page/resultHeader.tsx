@@ -5,7 +5,7 @@ import { Colors, Fonts } from '../../common/utils/colors';
 import { raised } from '../../common/utils/elevation';
 import type { Scale } from '../../common/utils/scale';
 import { ToolIcon } from '../../common/widget/CustomIcons';
-import { perScale } from '../../common/widget/StoneDisplay';
+import { perScale } from '../../common/widget/stone/StoneDisplay';
 
 /*
  * The strip above the search results — the sort drop-down and the grid/list

@@ -6,7 +6,7 @@ import { showsSupplierPrice } from '../../common/utils/supplierStatus';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { raised } from '../../common/utils/elevation';
 import { useScale } from '../../common/utils/scale';
-import { LabLogo, perScale, PriceColumn, priceBlocks, StonePicture, StoneRow, stoneTitle, textOf } from '../../common/widget/StoneDisplay';
+import { LabLogo, perScale, PriceColumn, priceBlocks, StonePicture, StoneRow, stoneTitle, textOf } from '../../common/widget/stone/StoneDisplay';
 
 export { stoneTitle, textOf };
 

@@ -7,7 +7,7 @@ import { Colors } from '../../common/utils/colors';
 import { Nav, PageRoute } from '../../common/utils/navigation';
 import { PageList } from '../../common/utils/pageList';
 import { useScale, type Scale } from '../../common/utils/scale';
-import { HoldStoneRow, heldVideo, type HeldStone } from '../../common/widget/HoldStoneRow';
+import { HoldStoneRow, heldVideo, type HeldStone } from '../../common/widget/stone/HoldStoneRow';
 import type { SOrder } from '../model/SOrder';
 import { SOrderItemModel } from '../model/SOrderItemModel';
 

@@ -10,7 +10,7 @@ import { Nav, PageRoute } from '../../common/utils/navigation';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { useSystemBack } from '../../common/utils/systemBack';
 import { ListPageFrame } from '../../common/widget/ListPageFrame';
-import { HoldStoneRow, heldVideo, type HeldStone } from '../../common/widget/HoldStoneRow';
+import { HoldStoneRow, heldVideo, type HeldStone } from '../../common/widget/stone/HoldStoneRow';
 import type { SHold } from '../model/SHold';
 import { SHoldItemModel } from '../model/SHoldItemModel';
 import { APPROVED, FRESH_ANSWERS, HoldAnswerDialog, REJECTED, answerBody, approveCheck, rejectCheck, type AnswerKind, type HoldAnswers } from './holdDialogs';

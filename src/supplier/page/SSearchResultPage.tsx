@@ -12,9 +12,9 @@ import { useSystemBack } from '../../common/utils/systemBack';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { usePagedList } from '../../common/service/usePagedList';
 import { ActionBar } from '../../common/widget/ActionBar';
-import { perScale } from '../../common/widget/StoneDisplay';
-import { StoneRow } from '../../common/widget/StoneRow';
-import { textOf } from '../../common/widget/stoneText';
+import { perScale } from '../../common/widget/stone/StoneDisplay';
+import { StoneRow } from '../../common/widget/stone/StoneRow';
+import { textOf } from '../../common/widget/stone/stoneText';
 import type { SSearch } from '../model/SSearch';
 import { SSearchItemModel } from '../model/SSearchItemModel';
 

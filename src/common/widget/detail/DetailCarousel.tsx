@@ -5,7 +5,7 @@ import { Colors } from '../../utils/colors';
 import type { Scale } from '../../utils/scale';
 import { Carousel } from '../Carousel';
 import { ToolIcon } from '../CustomIcons';
-import { perScale } from '../StoneDisplay';
+import { perScale } from '../stone/StoneDisplay';
 import { MediaSlide } from './MediaSlide';
 
 /**

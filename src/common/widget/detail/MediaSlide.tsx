@@ -6,8 +6,8 @@ import { Colors, Fonts } from '../../utils/colors';
 import { showText } from '../../utils/formatters';
 import { safeAddress } from '../../../platform/safeAddress';
 import type { Scale } from '../../utils/scale';
-import { perScale } from '../StoneDisplay';
-import { StonePicture } from '../StonePicture';
+import { perScale } from '../stone/StoneDisplay';
+import { StonePicture } from '../stone/StonePicture';
 
 const NO_PAGE: Record<'Video' | 'Certi', string> = {
   Video: 'No video available',

@@ -4,8 +4,8 @@ import { AppConfig } from '../../utils/AppConfig';
 import { Colors, Fonts } from '../../utils/colors';
 import { showJoined, showText } from '../../utils/formatters';
 import type { Scale } from '../../utils/scale';
-import { perScale, priceBlocks, type PriceBlock } from '../StoneDisplay';
-import { stoneTitle, textOf, type StoneGrades } from '../stoneText';
+import { perScale, priceBlocks, type PriceBlock } from '../stone/StoneDisplay';
+import { stoneTitle, textOf, type StoneGrades } from '../stone/stoneText';
 import { detailTables, type StoneDetailFacts } from './detailRows';
 
 /*

@@ -1,5 +1,5 @@
 import { setDecimalTwoZero } from '../../utils/formatters';
-import { textOf } from '../stoneText';
+import { textOf } from '../stone/stoneText';
 
 /**
  * The grades, measurements and extras of one stone, as both the buyer's and

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../utils/AppConfig';
-import { Colors, Fonts } from '../utils/colors';
-import { raised } from '../utils/elevation';
-import type { Scale } from '../utils/scale';
+import { AppConfig } from '../../utils/AppConfig';
+import { Colors, Fonts } from '../../utils/colors';
+import { raised } from '../../utils/elevation';
+import type { Scale } from '../../utils/scale';
 import { hairline, LabLogo, perScale, StoneSummary } from './StoneDisplay';
 import { StonePicture } from './StonePicture';
 import { textOf, type StoneGrades } from './stoneText';

@@ -1,4 +1,4 @@
-import { setDecimalTwoZero, showText } from '../utils/formatters';
+import { setDecimalTwoZero, showText } from '../../utils/formatters';
 
 /**
  * A record member as the stone displays show it: a member the stone lacks is

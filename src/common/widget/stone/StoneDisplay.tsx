@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import type { Search } from '../model/Search';
-import { AppConfig } from '../utils/AppConfig';
-import { Colors, Fonts } from '../utils/colors';
-import { raised } from '../utils/elevation';
-import type { Scale } from '../utils/scale';
+import type { Search } from '../../model/Search';
+import { AppConfig } from '../../utils/AppConfig';
+import { Colors, Fonts } from '../../utils/colors';
+import { raised } from '../../utils/elevation';
+import type { Scale } from '../../utils/scale';
 import { StonePicture } from './StonePicture';
 import { stoneTitle, textOf, type StoneGrades } from './stoneText';
 

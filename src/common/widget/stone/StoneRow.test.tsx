@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Colors } from '../utils/colors';
-import { scaleFor } from '../utils/scale';
+import { Colors } from '../../utils/colors';
+import { scaleFor } from '../../utils/scale';
 import { StoneRow } from './StoneRow';
 
 function row(diamondType: string | undefined) {

@@ -1,5 +1,5 @@
 import { parse, type JsxAST, type XmlAST } from 'react-native-svg';
-import { BuildSettings } from '../utils/BuildSettings';
+import { BuildSettings } from '../../utils/BuildSettings';
 
 /**
  * Stone drawings that come from the service as SVG, fetched and parsed once

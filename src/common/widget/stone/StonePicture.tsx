@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgAst } from 'react-native-svg';
-import { Colors } from '../utils/colors';
-import { setShapeValue } from '../utils/pictures';
-import { safeAddress } from '../../platform/safeAddress';
+import { Colors } from '../../utils/colors';
+import { setShapeValue } from '../../utils/pictures';
+import { safeAddress } from '../../../platform/safeAddress';
 import { knownSvg, loadSvg, type SvgOutcome } from './networkSvg';
 import { StonePhoto } from './stonePhoto';
 

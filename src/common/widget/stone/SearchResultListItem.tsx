@@ -1,11 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import type { Search } from '../model/Search';
-import type { Common } from '../utils/enum';
-import { Globals } from '../utils/globals';
-import { Nav, PageRoute } from '../utils/navigation';
-import { useScale } from '../utils/scale';
-import { useShowsSupplierPrice } from '../utils/supplierStatus';
+import type { Search } from '../../model/Search';
+import type { Common } from '../../utils/enum';
+import { Globals } from '../../utils/globals';
+import { Nav, PageRoute } from '../../utils/navigation';
+import { useScale } from '../../utils/scale';
+import { useShowsSupplierPrice } from '../../utils/supplierStatus';
 import { StoneRow, textOf } from './StoneDisplay';
 
 /**
@@ -15,7 +15,7 @@ import { StoneRow, textOf } from './StoneDisplay';
  * quick as one with six. A tap on a card opens the stone's detail page,
  * telling it which list it came from.
  */
-export const SearchResultListItemPage = memo(function SearchResultListItemPage({
+export const SearchResultListItem = memo(function SearchResultListItem({
   searchList,
   from,
 }: {

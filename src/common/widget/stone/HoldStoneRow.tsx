@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../utils/AppConfig';
-import { Colors, Fonts } from '../utils/colors';
-import type { Scale } from '../utils/scale';
+import { AppConfig } from '../../utils/AppConfig';
+import { Colors, Fonts } from '../../utils/colors';
+import type { Scale } from '../../utils/scale';
 import { perScale } from './StoneDisplay';
 import { hasVideo, StoneRow } from './StoneRow';
 import { textOf, type StoneGrades } from './stoneText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeServicePerFile } from '../../../test/fakeService';
+import { fakeServicePerFile } from '../../../../test/fakeService';
 import { forgetSvgs } from './networkSvg';
 import { StonePicture } from './StonePicture';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { SearchGridCell, SearchListRow } from '../../buyer/page/searchResultCells';
-import { Search } from '../model/Search';
+import { SearchGridCell, SearchListRow } from '../../../buyer/page/searchResultCells';
+import { Search } from '../../model/Search';
 import { StoneRow } from './StoneDisplay';
-import { scaleFor } from '../utils/scale';
+import { scaleFor } from '../../utils/scale';
 
 // One word far longer than any card, in every text the service fills in.
 const LONG = 'W'.repeat(120);
