@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { ToolIcon } from '../../common/widget/CustomIcons';
 import { AppConfig } from '../../common/utils/AppConfig';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { ToastType } from '../../common/utils/enum';
 import { useScale, type Scale } from '../../common/utils/scale';
+import { DialogButtons } from '../../common/widget/dialog/DialogButtons';
 import { PageDialog } from '../../common/widget/dialog/PageDialog';
 import { BoxedTextField } from '../../common/widget/form/TextFields';
 
@@ -52,14 +53,7 @@ export function IonDialog({ onCancel, onSubmit }: { onCancel: () => void; onSubm
           autoCorrect={false}
         />
         <View style={{ height: s.h(10) }} />
-        <View style={st.ionButtons}>
-          <Pressable accessibilityRole="button" style={[st.ionButton, { backgroundColor: Colors.buttonGrey }]} onPress={onCancel}>
-            <Text style={[st.ionButtonText, { color: Colors.grey }]}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={[st.ionButton, { backgroundColor: Colors.okBlue }]} onPress={submitButton}>
-            <Text style={[st.ionButtonText, { color: Colors.white }]}>Submit</Text>
-          </Pressable>
-        </View>
+        <DialogButtons style={st.ionButtons} cancelFill={Colors.buttonGrey} submitText="Submit" onCancel={onCancel} onSubmit={submitButton} />
       </View>
     </PageDialog>
   );
@@ -90,8 +84,6 @@ function stylesFor(s: Scale) {
       borderRadius: s.r(10),
     },
     ionInput: { height: '100%', paddingVertical: 0, ...text(13, Fonts.regular, Colors.text) },
-    ionButtons: { flexDirection: 'row', gap: s.w(10), paddingHorizontal: s.w(13), paddingBottom: s.h(13) },
-    ionButton: { flex: 1, borderRadius: s.r(5), paddingVertical: s.h(10), alignItems: 'center' },
-    ionButtonText: { fontSize: s.sp(13), fontFamily: Fonts.medium },
+    ionButtons: { paddingHorizontal: s.w(13), paddingBottom: s.h(13) },
   });
 }

@@ -4,6 +4,7 @@ import type { FormPairs } from '../../common/service/request';
 import { Colors, Fonts } from '../../common/utils/colors';
 import { useScale, type Scale } from '../../common/utils/scale';
 import { ToolIcon } from '../../common/widget/CustomIcons';
+import { DialogButtons } from '../../common/widget/dialog/DialogButtons';
 import { PageDialog } from '../../common/widget/dialog/PageDialog';
 import { DropDownField } from '../../common/widget/form/DropDownField';
 import { BoxedTextField } from '../../common/widget/form/TextFields';
@@ -200,14 +201,15 @@ export function HoldAnswerDialog(props: {
           )}
           {commentsFormField()}
         </ScrollView>
-        <View style={st.dialogButtons}>
-          <Pressable accessibilityRole="button" testID="dialog-cancel" style={[st.dialogButton, { backgroundColor: Colors.cancelGrey }]} onPress={props.onCancel}>
-            <Text style={[st.dialogButtonText, { color: Colors.grey }]}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" testID="dialog-submit" style={[st.dialogButton, { backgroundColor: Colors.okBlue }]} onPress={props.onSubmit}>
-            <Text style={[st.dialogButtonText, { color: Colors.white }]}>{kind === 'approve' ? 'Approve' : 'Submit'}</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          style={st.dialogButtons}
+          cancelFill={Colors.cancelGrey}
+          submitText={kind === 'approve' ? 'Approve' : 'Submit'}
+          onCancel={props.onCancel}
+          onSubmit={props.onSubmit}
+          cancelTestID="dialog-cancel"
+          submitTestID="dialog-submit"
+        />
       </View>
     </PageDialog>
   );
@@ -254,8 +256,6 @@ function stylesFor(s: Scale) {
       backgroundColor: Colors.softFill,
     },
     commentInput: { flex: 1, minHeight: s.h(60), paddingVertical: s.h(6), textAlignVertical: 'top', ...text(12, Fonts.regular, Colors.text) },
-    dialogButtons: { flexDirection: 'row', gap: s.w(10), padding: s.w(13) },
-    dialogButton: { flex: 1, borderRadius: s.r(5), paddingVertical: s.h(10), alignItems: 'center' },
-    dialogButtonText: { fontSize: s.sp(13), fontFamily: Fonts.medium },
+    dialogButtons: { padding: s.w(13) },
   });
 }
