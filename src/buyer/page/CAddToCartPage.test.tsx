@@ -262,7 +262,7 @@ test('prices: the return policy only when it is not 0.00, the converted price on
   expect(within(lineOf('A')).getByText('00.00%')).toBeTruthy();
   expect(within(lineOf('B')).queryByText(/Return policy/)).toBeNull();
   expect(within(lineOf('B')).getByText('-35.00%')).toBeTruthy();
-  expect(within(lineOf('B')).getByText('SKU: null')).toBeTruthy();
+  expect(within(lineOf('B')).getByText('SKU: ')).toBeTruthy();
   expect(within(lineOf('B')).getAllByText('€325.00')).toHaveLength(1);
   Globals.selectedCurrencyName = 'USD';
 });

@@ -68,7 +68,7 @@ export function StoneSummary({ stone, sku, right, st }: { stone: StoneGrades; sk
       </Text>
       <View style={st.skuLine}>
         <Text style={st.sku} numberOfLines={1}>
-          SKU: {st.skuValue === undefined ? sku : <Text style={st.skuValue}>{sku}</Text>}
+          SKU: {st.skuValue === undefined ? AppConfig.showText(sku) : <Text style={st.skuValue}>{AppConfig.showText(sku)}</Text>}
         </Text>
         {right}
       </View>
